@@ -1,0 +1,20 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { DevContext } from '../context';
+import { serveImage } from './images';
+
+/** A plain HTTP route beside the API; returns false when the path is not its own. */
+export type HttpRoute = (
+  url: URL,
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: DevContext,
+) => boolean | Promise<boolean>;
+
+const imagesRoute: HttpRoute = (url, _req, res) => {
+  if (!url.pathname.startsWith('/images/')) return false;
+  serveImage(url, res);
+  return true;
+};
+
+/** Media, uploads and login pages register here. */
+export const httpRoutes: HttpRoute[] = [imagesRoute];

@@ -1,0 +1,115 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createYoga } from 'graphql-yoga';
+import { Server as SocketServer } from 'socket.io';
+import { type DevServerOptions } from './config';
+import { createContext, type DevContext } from './context';
+import { createDevSchema } from './graphql/schema';
+import { httpRoutes } from './http/routes';
+import { socketModules } from './socket/modules';
+
+export interface DevServer {
+  apiOrigin: string;
+  socketOrigin: string;
+  apiPort: number;
+  socketPort: number;
+  io: SocketServer;
+  ctx: DevContext;
+  close(): Promise<void>;
+}
+
+function listen(server: HttpServer, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+const closeServer = (server: HttpServer) =>
+  new Promise<void>(resolve => {
+    server.close(() => resolve());
+    server.closeAllConnections?.();
+  });
+
+/** Channel codes from the connection's `channelCodes` query parameter ("31,32,33"). */
+export function parseChannelCodes(value: unknown): string[] {
+  const text = Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
+  return text
+    .split(',')
+    .map(code => code.trim())
+    .filter(code => code !== '');
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const apiHttp = createServer();
+  const socketHttp = createServer();
+  const apiPort = await listen(apiHttp, options.apiPort ?? 0, host);
+  const socketPort = await listen(socketHttp, options.socketPort ?? 0, host);
+  const publicHost = host === '0.0.0.0' || host === '127.0.0.1' ? 'localhost' : host;
+  const ctx = createContext(`http://${publicHost}:${apiPort}`, `http://${publicHost}:${socketPort}`);
+
+  const yoga = createYoga<object, DevContext>({
+    schema: createDevSchema(),
+    graphqlEndpoint: '/graphql',
+    graphiql: true,
+    logging: options.verbose ? 'info' : false,
+    maskedErrors: false,
+    context: () => ctx,
+  });
+
+  apiHttp.on('request', async (req, res) => {
+    const url = new URL(req.url ?? '/', ctx.apiOrigin);
+    if (options.verbose) console.log(`[api] ${req.method} ${url.pathname}`);
+    try {
+      if (url.pathname === '/graphql' || url.pathname.startsWith('/graphql?')) {
+        await yoga.handle(req, res);
+        return;
+      }
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Methods': 'GET,POST,OPTIONS',
+          'Access-Control-Allow-Headers': 'Content-Type,Authorization',
+        });
+        res.end();
+        return;
+      }
+      for (const route of httpRoutes) {
+        if (await route(url, req, res, ctx)) return;
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain', 'Access-Control-Allow-Origin': '*' });
+      res.end('Not found');
+    } catch (error) {
+      console.error('[api] request failed', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Internal error');
+    }
+  });
+
+  const io = new SocketServer(socketHttp, { transports: ['websocket'], cors: { origin: '*' } });
+  for (const module of socketModules) module.start?.(io, ctx);
+  io.on('connection', socket => {
+    const channelCodes = parseChannelCodes(socket.handshake.query.channelCodes);
+    ctx.record('connection', { id: socket.id, channelCodes });
+    if (options.verbose) console.log(`[socket] connection ${socket.id} ${channelCodes.join(',')}`);
+    for (const module of socketModules) module.connection(socket, channelCodes, ctx);
+  });
+
+  return {
+    apiOrigin: ctx.apiOrigin,
+    socketOrigin: ctx.socketOrigin,
+    apiPort,
+    socketPort,
+    io,
+    ctx,
+    async close() {
+      for (const module of socketModules) module.stop?.();
+      await new Promise<void>(resolve => io.close(() => resolve()));
+      await Promise.all([closeServer(apiHttp), closeServer(socketHttp)]);
+    },
+  };
+}

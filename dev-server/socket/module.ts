@@ -1,0 +1,9 @@
+import type { Server, Socket } from 'socket.io';
+import type { DevContext } from '../context';
+
+/** One feature of the development socket: called once at start, and for every connection. */
+export interface SocketModule {
+  start?(io: Server, ctx: DevContext): void;
+  connection(socket: Socket, channelCodes: string[], ctx: DevContext): void;
+  stop?(): void;
+}

@@ -1,0 +1,28 @@
+const preset = require('@react-native/jest-preset');
+
+const transformedPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-masked-view',
+  '@react-navigation',
+  'react-native-.*',
+  '@testing-library',
+  'nanoid',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: require.resolve('./jest/resolver.js'),
+  setupFiles: [...preset.setupFiles, require.resolve('./jest/setupEnv.js')],
+  setupFilesAfterEnv: [require.resolve('./jest/setup.ts')],
+  transformIgnorePatterns: [`node_modules/(?!(${transformedPackages})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^react-native-pager-view$': '<rootDir>/jest/mocks/PagerView.tsx',
+  },
+};

@@ -1,0 +1,6 @@
+import { StartPage } from './StartPage';
+
+/** The application root. */
+export function App() {
+  return <StartPage />;
+}

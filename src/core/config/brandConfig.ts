@@ -1,0 +1,150 @@
+import {
+  APP_ENV,
+  type AppEnv,
+  BRAND_DISPLAY_NAME,
+  type BrandDisplayName,
+  DEV_API_ORIGIN,
+  DEV_SOCKET_ORIGIN,
+} from './buildEnv';
+
+export { APP_ENV, BRAND_CHANNEL_CODE, BRAND_DISPLAY_NAME } from './buildEnv';
+export type { AppEnv, BrandDisplayName } from './buildEnv';
+
+export interface CimConfig {
+  appName: string;
+  channelName: string;
+  id: string;
+  playerId: string;
+}
+
+export interface LoginConfig {
+  client: string;
+  loginBff: string;
+  env: 'production' | 'staging';
+  debugLog: boolean;
+}
+
+/** First blank removed, lower case: "Kastel 1" gives "kastel1". */
+function squashDisplayName(displayName: string): string {
+  return displayName.toLowerCase().replace(' ', '');
+}
+
+/** The brand's code-name: used as the brand towards the API and the socket, in storage keys and the link scheme. */
+export function getBrandName(): string {
+  return squashDisplayName(BRAND_DISPLAY_NAME).replace('sola', 'zefo');
+}
+
+/** The design-system brand key handed to the theme provider. */
+export function getSolaDesignSystemBrand(): string {
+  return squashDisplayName(BRAND_DISPLAY_NAME).replace('sola', 'whitelabel');
+}
+
+export const GRAPHQL_BASEURLS: Record<AppEnv, string> = {
+  dev: DEV_API_ORIGIN,
+  stag: 'https://api.stag.nalvo-radio.example',
+  prod: 'https://api.nalvo-radio.example',
+};
+
+export const SOCKET_BASEURLS: Record<AppEnv, string> = {
+  dev: DEV_SOCKET_ORIGIN,
+  stag: 'https://api.stag.nalvo-radio.example',
+  prod: 'https://api.nalvo-radio.example',
+};
+
+export function getBaseUrl(): string {
+  return GRAPHQL_BASEURLS[APP_ENV];
+}
+
+const zefoCim: CimConfig = {
+  appName: 'app_zefo',
+  channelName: 'zefo',
+  id: 'nlv.zefo.site_84096383ddaafffc1df923543e4d96e2',
+  playerId: 'nlv.zefo.player_78907ab9581181c0646260ad391c4f',
+};
+
+export const cimConfigs: Record<BrandDisplayName, CimConfig> = {
+  Sola: { ...zefoCim },
+  Zefo: zefoCim,
+  Ambrel: {
+    appName: 'app_ambrel',
+    channelName: 'ambrel',
+    id: 'nlv.ambrel.site_c150f8737e2a35205d96ee06cd0c18',
+    playerId: 'nlv.ambrel.player_9133e9b0e810430847c351ca4bcb',
+  },
+  LinVa: {
+    appName: 'lintarvale_app',
+    channelName: 'lintar vale',
+    id: 'nlv.linva.site_a123a96b8eeae41a9223ccdcb2889f0',
+    playerId: 'nlv.linva.player_8d8d23481225b5ddd80b71ba7f5a2',
+  },
+  'Kastel 1': {
+    appName: 'app_kastel1',
+    channelName: 'kastel 1',
+    id: 'nlv.kastel1.site_95b47fefc196ead4654a77446a96e',
+    playerId: 'nlv.kastel1.player_de81af815f3ce76af4612e57fcd',
+  },
+  'Kastel 2': {
+    appName: 'app_kastel2',
+    channelName: 'kastel 2',
+    id: 'nlv.kastel2.site_2005b3504986f713adc3072bd077a',
+    playerId: 'nlv.kastel2.player_ce7b2013f13851a1ae070224baa',
+  },
+};
+
+/** Public web site of each brand, and its staging variant. */
+const BRAND_WEBSITES: Record<Exclude<BrandDisplayName, 'Sola'>, { prod: string; stag: string }> = {
+  Zefo: { prod: 'https://www.zefo.example', stag: 'https://stag.zefo.example' },
+  Ambrel: { prod: 'https://www.ambrel.example', stag: 'https://stag.ambrel.example' },
+  LinVa: { prod: 'https://www.lintarvale.example', stag: 'https://stag.lintarvale.example' },
+  'Kastel 1': { prod: 'https://www.kastel1.example', stag: 'https://stag.kastel1.example' },
+  'Kastel 2': { prod: 'https://www.kastel2.example', stag: 'https://stag.kastel2.example' },
+};
+
+const LOGIN_CLIENT_WORDS: Record<BrandDisplayName, string> = {
+  Sola: 'kastel1',
+  Zefo: 'zefo',
+  Ambrel: 'ambrel',
+  LinVa: 'linva',
+  'Kastel 1': 'kastel1',
+  'Kastel 2': 'kastel2',
+};
+
+const LOGIN_BRAND_ORDER: BrandDisplayName[] = ['Sola', 'Zefo', 'Ambrel', 'LinVa', 'Kastel 1', 'Kastel 2'];
+
+function loginConfigsFor(stage: 'prod' | 'stag'): Record<BrandDisplayName, LoginConfig> {
+  const entries = LOGIN_BRAND_ORDER.map(brand => {
+    const site = BRAND_WEBSITES[brand === 'Sola' ? 'Kastel 1' : brand];
+    const config: LoginConfig = {
+      client: `${LOGIN_CLIENT_WORDS[brand]}-app${stage === 'prod' ? '' : '-stag'}`,
+      loginBff: `${site[stage]}/`,
+      env: stage === 'prod' ? 'production' : 'staging',
+      debugLog: false,
+    };
+    return [brand, config] as const;
+  });
+  return Object.fromEntries(entries) as Record<BrandDisplayName, LoginConfig>;
+}
+
+const stagLoginConfigs = loginConfigsFor('stag');
+
+export const loginConfigs: Record<AppEnv, Record<BrandDisplayName, LoginConfig>> = {
+  dev: stagLoginConfigs,
+  stag: stagLoginConfigs,
+  prod: loginConfigsFor('prod'),
+};
+
+export function currentCimConfig(): CimConfig {
+  return cimConfigs[BRAND_DISPLAY_NAME];
+}
+
+export function currentLoginConfig(): LoginConfig {
+  return loginConfigs[APP_ENV][BRAND_DISPLAY_NAME];
+}
+
+const PROFILE_SERVICE_ORIGIN = 'https://profiel.nalvo.example';
+
+/** The account-profile edit page for an ID token. */
+export function getProfileUrl(idToken: string): string {
+  // Encoded so that a crafted token cannot add query parameters; a real token comes out unchanged.
+  return `${PROFILE_SERVICE_ORIGIN}/mijn-gegevens?id_token_hint=${encodeURIComponent(idToken)}`;
+}

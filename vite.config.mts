@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import babel from '@rolldown/plugin-babel';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const require = createRequire(import.meta.url);
+const repo = path.dirname(new URL(import.meta.url).pathname);
+const production = process.env.NODE_ENV !== 'development';
+// The application lives in web/; the browser tests build their own pages from another root.
+const root = path.resolve(repo, process.env.WEB_ROOT || 'web');
+const outDir = path.resolve(repo, process.env.WEB_OUT_DIR || 'dist/web');
+const pages = fs.readdirSync(root).filter(name => name.endsWith('.html'));
+
+export default defineConfig({
+  root,
+  base: './',
+  publicDir: false,
+  build: {
+    outDir,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      input: Object.fromEntries(pages.map(name => [name.replace(/\.html$/, ''), path.join(root, name)])),
+    },
+  },
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(repo, 'web/shims/react-native.ts') },
+      {
+        find: '@react-native/assets-registry/registry',
+        replacement: path.join(
+          path.dirname(require.resolve('react-native-web/package.json')),
+          'dist/modules/AssetRegistry',
+        ),
+      },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(!production),
+    'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  plugins: [
+    babel({
+      plugins: [require.resolve('./tools/babel-inline-build-env'), 'react-native-worklets/plugin'],
+    }),
+    react(),
+  ],
+});

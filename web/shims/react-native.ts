@@ -1,0 +1,9 @@
+// The web build's "react-native": react-native-web, plus the few names that libraries import from it.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the web build`);
+  },
+};
