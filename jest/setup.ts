@@ -8,3 +8,8 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 require('react-native-reanimated').setUpTests();
+
+// The keychain is not there under Jest: an in-memory protected storage with failure controls.
+jest.mock('../src/core/storage/protectedStorage', () =>
+  jest.requireActual('../src/core/storage/protectedStorage.simulated'),
+);

@@ -1,0 +1,114 @@
+// Records held under global keys whose owners refine them; each names only the fields the app reads.
+
+/** The brand's theme record: sections read by key by each screen and block. */
+export type AppTheme = { readonly [section: string]: unknown };
+
+/** A login's token set; `expiresAt` is receipt time plus `expiresIn` less one minute. */
+export interface AuthTokens {
+  accessToken: string;
+  refreshToken: string;
+  /** Present only after a refresh through the login module. */
+  idToken?: string;
+  /** Seconds. */
+  expiresIn: number;
+  expiresAt: Date;
+}
+
+/** What the global key holds: a full set when logged in, `{}` at start, only `expiresAt` after logout. */
+export type AuthTokensState = Partial<AuthTokens>;
+
+export interface ProfileInfo {
+  idToken: string;
+  marketingId: string;
+  firstName: string;
+  lastName: string;
+  gender: string;
+  birthdate: string;
+  phone: string;
+  postalCode: string;
+  email: string;
+}
+
+/** Media sent by the user, before the server gives its URL. */
+export interface LocalMedia {
+  uri: string;
+}
+
+export interface ChatMessageRecord {
+  id: string;
+  jobId?: string;
+  taskId?: string;
+  message?: string;
+  image?: string | LocalMedia;
+  video?: string | LocalMedia;
+  /** ISO-8601 text. */
+  timestamp: string;
+  isOwner: boolean;
+  /** The profile's `idToken`. */
+  owner: string;
+  isProcessed: boolean;
+}
+
+/** Owner id to that owner's messages. */
+export type ChatMessagesByOwner = Record<string, ChatMessageRecord[]>;
+
+/** One entry of the stream catalogue. */
+export interface BrandStream {
+  name: string;
+  displayName: string;
+  contentBrand: string;
+  channelCode: string;
+  mainChannelCode: string;
+  audioMediaReference: string;
+  videoMediaReference: string | null;
+  imageFallback: string | null;
+  imageSquare: string | null;
+  imageWide: string | null;
+  imageLogo: string | null;
+  textColor: string | null;
+  showAuthor?: boolean | null;
+  cimPlayerId: string | null;
+  cimChannelName: string | null;
+  backgroundColor?: string | null;
+}
+
+export interface MediaReferenceMapping {
+  defaultMediaReference: string;
+  customMediaReference: string;
+}
+
+export interface StreamingProvider {
+  name: string;
+  mediaReferenceMapping: MediaReferenceMapping[];
+}
+
+export interface OnBoardingStep {
+  highlight: { x: number; y: number; width: number; height: number; borderRadius?: number };
+  pointer?: {
+    highlightOffsetX: number;
+    highlightOffsetY: number;
+    type: 'tap' | 'horizontal-swipe' | 'vertical-swipe';
+  };
+  text: string;
+}
+
+export interface OnBoardingFlow {
+  visible: boolean;
+  currentStep: number;
+  steps: OnBoardingStep[];
+}
+
+/** A navigation target: the outermost route and the parameters that nest the inner screens. */
+export interface StackInfo {
+  mainStack: string;
+  stackTrace?: Record<string, unknown>;
+}
+
+export interface DeveloperOptions {
+  enabled: boolean;
+  [option: string]: unknown;
+}
+
+export interface AccessibilityInfoState {
+  isScreenReaderEnabled: boolean;
+}
