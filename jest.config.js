@@ -1,5 +1,9 @@
 const preset = require('@react-native/jest-preset');
 
+// Local-time rules must really be exercised: tests run in a zone that is not UTC. Set here, in
+// the process that starts the workers, because a test's process.env is a copy that the clock never reads.
+process.env.TZ = 'Europe/Brussels';
+
 const transformedPackages = [
   'react-native',
   '@react-native',

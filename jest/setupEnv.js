@@ -1,5 +1,3 @@
-// Local-time rules must really be exercised: tests run in a zone that is not UTC.
-process.env.TZ = process.env.TZ || 'Europe/Brussels';
 // Apollo reads navigator.userAgent when it starts its devtools check.
 if (typeof global.navigator === 'undefined') {
   global.navigator = { userAgent: 'node', product: 'ReactNative' };

@@ -1,0 +1,11 @@
+export { appendZero } from './appendZero';
+export { dayjs } from './dayjs';
+export type { Instant } from './dayjs';
+export { formatSeconds } from './formatSeconds';
+export { formatTimeForBrussels } from './formatTimeForBrussels';
+export { formatToHours } from './formatToHours';
+export { formatToMinutes } from './formatToMinutes';
+export { formatToScreenReader } from './formatToScreenReader';
+export { formatToTimeString } from './formatToTimeString';
+export { getHourRange } from './getHourRange';
+export { timeAgo } from './timeAgo';
