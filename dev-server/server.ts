@@ -91,7 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const io = new SocketServer(socketHttp, { transports: ['websocket'], cors: { origin: '*' } });
-  for (const module of socketModules) module.start?.(io, ctx);
+  for (const module of socketModules) module.start?.(io, ctx, options);
   io.on('connection', socket => {
     const channelCodes = parseChannelCodes(socket.handshake.query.channelCodes);
     ctx.record('connection', { id: socket.id, channelCodes });
@@ -107,7 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     io,
     ctx,
     async close() {
-      for (const module of socketModules) module.stop?.();
+      for (const module of socketModules) module.stop?.(io);
       await new Promise<void>(resolve => io.close(() => resolve()));
       await Promise.all([closeServer(apiHttp), closeServer(socketHttp)]);
     },
