@@ -59,6 +59,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     logging: options.verbose ? 'info' : false,
     maskedErrors: false,
     context: () => ctx,
+    plugins: [
+      {
+        // Every operation as it arrived, so tests can check the transport (method, URL, body).
+        onParams({ request, params }) {
+          ctx.record('graphql', {
+            method: request.method,
+            url: request.url,
+            operationName: params.operationName,
+            variables: params.variables,
+            query: params.query,
+          });
+        },
+      },
+    ],
   });
 
   apiHttp.on('request', async (req, res) => {

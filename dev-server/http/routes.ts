@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
+import { failuresRoute } from './failures';
 import { serveImage } from './images';
 
 /** A plain HTTP route beside the API; returns false when the path is not its own. */
@@ -17,4 +18,4 @@ const imagesRoute: HttpRoute = (url, _req, res) => {
 };
 
 /** Media, uploads and login pages register here. */
-export const httpRoutes: HttpRoute[] = [imagesRoute];
+export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute];

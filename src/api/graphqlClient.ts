@@ -1,0 +1,31 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createElement, type ReactNode } from 'react';
+import { getBaseUrl } from '../core/config/brandConfig';
+import { createErrorLink } from './errorLink';
+import { createHttpLink } from './httpLink';
+
+/**
+ * A client for the API at `uri`: the default normalised cache, the error link, then the
+ * HTTP link. No headers, retries or time limits of its own; reads are cache-first.
+ */
+export function createGraphqlClient(uri: string, customFetch?: typeof fetch): ApolloClient {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([createErrorLink(), createHttpLink(uri, customFetch)]),
+  });
+}
+
+/** The one client of the application, created at start-up and kept for the whole run. */
+export const graphqlClient = createGraphqlClient(`${getBaseUrl()}/graphql`);
+
+/** Hands the client to the screen tree, so that every query and mutation hook finds it. */
+export function GraphqlProvider({
+  children,
+  client = graphqlClient,
+}: {
+  children: ReactNode;
+  client?: ApolloClient;
+}) {
+  return createElement(ApolloProvider, { client, children });
+}
