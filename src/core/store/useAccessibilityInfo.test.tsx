@@ -1,0 +1,111 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+import { getGlobalState, globalStore, initialGlobalState } from './globalStore';
+import { useAccessibilityInfo } from './useAccessibilityInfo';
+
+const addEventListener = jest.mocked(AccessibilityInfo.addEventListener);
+const isScreenReaderEnabled = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>(r => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** Each subscription made, with the listener it was given. */
+function recordSubscriptions() {
+  const subscriptions: Array<{ listener: (enabled: boolean) => void; remove: jest.Mock }> = [];
+  addEventListener.mockImplementation((_event, listener) => {
+    const subscription = { listener: listener as (enabled: boolean) => void, remove: jest.fn() };
+    subscriptions.push(subscription);
+    return subscription as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
+  });
+  return subscriptions;
+}
+
+function Screen({ name }: { name: string }) {
+  const { isScreenReaderEnabled: on } = useAccessibilityInfo();
+  return <Text testID={name}>{on ? 'on' : 'off'}</Text>;
+}
+
+beforeEach(async () => {
+  await act(async () => undefined);
+  globalStore.setState(initialGlobalState(), true);
+  addEventListener.mockClear();
+  isScreenReaderEnabled.mockReset();
+  isScreenReaderEnabled.mockResolvedValue(false);
+});
+
+describe('useAccessibilityInfo', () => {
+  it('asks the platform once when first loaded', async () => {
+    isScreenReaderEnabled.mockResolvedValue(true);
+    let loaded: typeof import('./globalStore') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./globalStore');
+      require('./useAccessibilityInfo');
+    });
+    expect(isScreenReaderEnabled).toHaveBeenCalledTimes(1);
+
+    await act(async () => undefined);
+    expect(loaded?.getGlobalState().accessibilityInfo).toEqual({ isScreenReaderEnabled: true });
+  });
+
+  it('reads as off until the first answer, then follows it', async () => {
+    const answer = deferred<boolean>();
+    isScreenReaderEnabled.mockReturnValue(answer.promise);
+
+    const { result } = await renderHook(() => useAccessibilityInfo());
+    expect(result.current).toEqual({ isScreenReaderEnabled: false });
+
+    await act(async () => answer.resolve(true));
+    expect(result.current).toEqual({ isScreenReaderEnabled: true });
+  });
+
+  it('gives each screen its own change subscription and removes only the closed one', async () => {
+    const subscriptions = recordSubscriptions();
+    const first = await render(<Screen name="home" />);
+    await render(<Screen name="player" />);
+    expect(subscriptions).toHaveLength(2);
+    expect(addEventListener).toHaveBeenCalledWith('screenReaderChanged', expect.any(Function));
+
+    await first.unmount();
+    expect(subscriptions[0]?.remove).toHaveBeenCalledTimes(1);
+    expect(subscriptions[1]?.remove).not.toHaveBeenCalled();
+
+    await act(async () => subscriptions[1]?.listener(true));
+    expect(screen.getByTestId('player')).toHaveTextContent('on');
+  });
+
+  it('keeps whichever of an event and a late answer arrives last', async () => {
+    const subscriptions = recordSubscriptions();
+    const answer = deferred<boolean>();
+    isScreenReaderEnabled.mockReturnValue(answer.promise);
+    await render(<Screen name="home" />);
+
+    await act(async () => subscriptions[0]?.listener(true));
+    await act(async () => answer.resolve(false));
+
+    expect(screen.getByTestId('home')).toHaveTextContent('off');
+    expect(getGlobalState().accessibilityInfo).toEqual({ isScreenReaderEnabled: false });
+  });
+
+  it('replaces the key with a new object at every answer', async () => {
+    const subscriptions = recordSubscriptions();
+    await render(<Screen name="home" />);
+    const before = getGlobalState().accessibilityInfo;
+
+    await act(async () => subscriptions[0]?.listener(false));
+
+    expect(getGlobalState().accessibilityInfo).toEqual({ isScreenReaderEnabled: false });
+    expect(getGlobalState().accessibilityInfo).not.toBe(before);
+  });
+
+  it('stays off when the query fails', async () => {
+    isScreenReaderEnabled.mockRejectedValue(new Error('not available'));
+    const { result } = await renderHook(() => useAccessibilityInfo());
+    await act(async () => undefined);
+    expect(result.current).toEqual({ isScreenReaderEnabled: false });
+  });
+});
