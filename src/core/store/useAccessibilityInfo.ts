@@ -15,7 +15,7 @@ export function queryScreenReader(): Promise<void> {
   return AccessibilityInfo.isScreenReaderEnabled().then(storeScreenReaderState, () => undefined);
 }
 
-void queryScreenReader();
+queryScreenReader();
 
 /** Whether a screen reader is on; reads as off until the platform has answered. */
 export function useAccessibilityInfo(): AccessibilityInfoState {
@@ -23,7 +23,7 @@ export function useAccessibilityInfo(): AccessibilityInfoState {
 
   useEffect(() => {
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', storeScreenReaderState);
-    void queryScreenReader();
+    queryScreenReader();
     return () => subscription.remove();
   }, []);
 

@@ -10,7 +10,7 @@ export function loadWelcomeScreenState(): Promise<void> {
   );
 }
 
-void loadWelcomeScreenState();
+loadWelcomeScreenState();
 
 /** Hides the welcome pager at once; it stays hidden at later starts once the write lands. */
 export function closeWelcomeScreen(): void {
