@@ -3,8 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The mock module is an ES module: its surface is its default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 require('react-native-reanimated').setUpTests();
@@ -12,4 +14,17 @@ require('react-native-reanimated').setUpTests();
 // The keychain is not there under Jest: an in-memory protected storage with failure controls.
 jest.mock('../src/core/storage/protectedStorage', () =>
   jest.requireActual('../src/core/storage/protectedStorage.simulated'),
+);
+
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);
+// The maker's native modules: their simulated stand-ins, driven through their controls.
+jest.mock('../src/native/NalvoObri', () => jest.requireActual('../src/native/NalvoObri/simulated'));
+jest.mock('../src/native/NalvoCim', () => jest.requireActual('../src/native/NalvoCim/simulated'));
+jest.mock('../src/native/SolaNalvoConsents', () =>
+  jest.requireActual('../src/native/SolaNalvoConsents/simulated'),
+);
+jest.mock('../src/native/BackgroundRestrictions', () =>
+  jest.requireActual('../src/native/BackgroundRestrictions/simulated'),
 );

@@ -1,0 +1,58 @@
+import debounce from 'lodash.debounce';
+import type { CimAudienceApi } from './CimAudience';
+import { toCimParams } from './toCimParams';
+import type { ScreenTrackingInfo, TrackingParams } from './types';
+
+/** Page views are counted once the screens have settled: one wait shared by all screens. */
+export const PAGE_VIEW_DEBOUNCE_MS = 1000;
+
+export interface ScreenTrackerParts {
+  cim: CimAudienceApi;
+  obri: { trackScreenChange(routeName: string, params?: TrackingParams): void };
+}
+
+/** Screen views sent to CIM and the analytics SDK, and the views remembered for sending again. */
+export class ScreenTracker {
+  private lastSent: ScreenTrackingInfo | undefined;
+  private lastOnFocus: ScreenTrackingInfo | undefined;
+
+  /** The shared sender: only the last view passed during the wait is sent, when the wait ends. */
+  readonly sendDebounced: (info: ScreenTrackingInfo) => void;
+
+  constructor(private readonly parts: ScreenTrackerParts) {
+    this.sendDebounced = debounce((info: ScreenTrackingInfo) => {
+      try {
+        this.trackScreenChange(info);
+      } catch (error) {
+        // A timer callback must not throw into the event loop.
+        console.error('Page view not sent', error);
+      }
+    }, PAGE_VIEW_DEBOUNCE_MS);
+  }
+
+  trackScreenChange(info: ScreenTrackingInfo): void {
+    this.lastSent = info;
+    // A view without params (a web page's own tracking message) still counts for CIM.
+    this.parts.cim.trackScreenChange(info.to, toCimParams(info.params ?? {}));
+    this.parts.obri.trackScreenChange(info.to, info.params);
+  }
+
+  /** Sends the last view again with `extra` merged over its params; nothing before the first view. */
+  repeatTrackScreenChange(extra: TrackingParams): void {
+    if (this.lastSent === undefined) return;
+    this.trackScreenChange({ ...this.lastSent, params: { ...this.lastSent.params, ...extra } });
+  }
+
+  /** Sends the last screen tracked on focus again, at once; nothing when there is none. */
+  trackBack(): void {
+    if (this.lastOnFocus !== undefined) this.trackScreenChange(this.lastOnFocus);
+  }
+
+  rememberFocus(info: ScreenTrackingInfo): void {
+    this.lastOnFocus = info;
+  }
+
+  getLastTrackedRoute(): string {
+    return this.lastOnFocus?.to ?? 'Home';
+  }
+}

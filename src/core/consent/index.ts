@@ -1,0 +1,2 @@
+export { initNalvoConsents, showConsentScreen } from './nalvoConsents';
+export { verifyAndroidBackgroundActivityEnabled } from './verifyAndroidBackgroundActivityEnabled';
