@@ -76,7 +76,8 @@ export const nowOnAirSocketModule: SocketModule = {
     const feed = new NowOnAirFeed(io, ctx);
     const interval = options.noaIntervalMs ?? 0;
     const timer = interval > 0 ? setInterval(() => feed.advance(), interval) : undefined;
-    timer?.unref();
+    // The shared global typing may say number (React Native's); in Node it is a Timeout.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
     running.set(io, { feed, timer });
   },
   connection(socket, channelCodes) {

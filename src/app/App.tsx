@@ -1,6 +1,11 @@
+import { GraphqlProvider } from '../api/graphqlClient';
 import { StartPage } from './StartPage';
 
 /** The application root. */
 export function App() {
-  return <StartPage />;
+  return (
+    <GraphqlProvider>
+      <StartPage />
+    </GraphqlProvider>
+  );
 }

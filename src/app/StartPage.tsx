@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND_DISPLAY_NAME, getBaseUrl } from '../core/config/brandConfig';
+import { fetchAllStreams } from '../api/streams';
+import { BRAND_DISPLAY_NAME } from '../core/config/brandConfig';
 
 /** Shown until the application root is there: proves that the build reaches its API. */
 export function StartPage() {
@@ -8,10 +9,8 @@ export function StartPage() {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    const query = encodeURIComponent('query Stream { allStreams { channelCode } }');
-    fetch(`${getBaseUrl()}/graphql?query=${query}&operationName=Stream`)
-      .then(res => res.json())
-      .then((body: { data?: { allStreams?: unknown[] } }) => setCount(body.data?.allStreams?.length ?? 0))
+    fetchAllStreams()
+      .then(result => setCount(result.data?.allStreams.length ?? 0))
       .catch(() => setFailed(true));
   }, []);
 
