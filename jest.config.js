@@ -28,5 +28,6 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^react-native-pager-view$': '<rootDir>/jest/mocks/PagerView.tsx',
+    '^@react-native-community/netinfo$': '<rootDir>/jest/mocks/netinfo.ts',
   },
 };

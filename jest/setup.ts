@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import { resetSimulatedDeviceInfo } from '../src/core/device/deviceInfo.simulated';
+import { resetSimulatedNetInfo } from './mocks/netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -28,3 +30,12 @@ jest.mock('../src/native/SolaNalvoConsents', () =>
 jest.mock('../src/native/BackgroundRestrictions', () =>
   jest.requireActual('../src/native/BackgroundRestrictions/simulated'),
 );
+
+// No device under Jest: a device whose build and version tests can set.
+jest.mock('../src/core/device/deviceInfo', () =>
+  jest.requireActual('../src/core/device/deviceInfo.simulated'),
+);
+afterEach(() => resetSimulatedDeviceInfo());
+
+// Reachability is simulated through the module mapping of jest.config.js; every test starts online.
+afterEach(() => resetSimulatedNetInfo());
