@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { resetSimulatedDeviceInfo } from '../src/core/device/deviceInfo.simulated';
 import { resetSimulatedNetInfo } from './mocks/netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -31,11 +30,10 @@ jest.mock('../src/native/BackgroundRestrictions', () =>
   jest.requireActual('../src/native/BackgroundRestrictions/simulated'),
 );
 
-// No device under Jest: a device whose build and version tests can set.
+// No device under Jest: a device whose build and version tests can set (and reset).
 jest.mock('../src/core/device/deviceInfo', () =>
   jest.requireActual('../src/core/device/deviceInfo.simulated'),
 );
-afterEach(() => resetSimulatedDeviceInfo());
 
 // Reachability is simulated through the module mapping of jest.config.js; every test starts online.
 afterEach(() => resetSimulatedNetInfo());

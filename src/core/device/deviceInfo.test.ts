@@ -1,5 +1,5 @@
 import { deviceInfo } from './deviceInfo';
-import { setSimulatedDeviceInfo } from './deviceInfo.simulated';
+import { resetSimulatedDeviceInfo, setSimulatedDeviceInfo } from './deviceInfo.simulated';
 import { deviceInfo as webDeviceInfo } from './deviceInfo.web';
 
 it('reports the package version, a first build and the brand application id where no device does', () => {
@@ -20,6 +20,8 @@ it('lets a test choose what the device reports', () => {
   ]);
 });
 
-it('starts every test from the fallback device', () => {
+afterEach(resetSimulatedDeviceInfo);
+
+it('starts the next test from the fallback device again', () => {
   expect(deviceInfo.getVersion()).toBe(webDeviceInfo.getVersion());
 });
