@@ -1,0 +1,276 @@
+/**
+ * @jest-environment node
+ */
+import { io } from 'socket.io-client';
+import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { createGraphqlClient } from '../../api/graphqlClient';
+import { GET_SUBBRANDS } from '../../api/streams';
+import { NowOnAirMiddleware } from '../nowOnAir/NowOnAirMiddleware';
+import type { NowOnAirMap } from '../nowOnAir/types';
+import type { FetchSubbrands } from './getSocketChannelCodes';
+import { SolaSocket, type ConnectSocket, type SolaSocketParts } from './SolaSocket';
+import type { Socket, SocketMiddleware } from './types';
+
+let server: DevServer;
+let created: Socket[];
+
+beforeEach(async () => {
+  server = await startDevServer({ apiPort: 0, socketPort: 0 });
+  created = [];
+});
+afterEach(async () => {
+  for (const socket of created) socket.close();
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+const connect: ConnectSocket = (url, options) => {
+  const socket = io(url, options);
+  created.push(socket);
+  return socket;
+};
+
+function devServerSubbrands(apiOrigin = server.apiOrigin): FetchSubbrands {
+  const client = createGraphqlClient(`${apiOrigin}/graphql`);
+  return async variables => (await client.query({ query: GET_SUBBRANDS, variables })).data?.subbrands ?? [];
+}
+
+function solaSocketFor(parts: Partial<SolaSocketParts> = {}) {
+  return new SolaSocket({
+    store: { get: async () => null },
+    brandChannelCode: '31',
+    socketUrl: server.socketOrigin,
+    version: () => '4.2.0',
+    fetchSubbrands: devServerSubbrands(),
+    connect,
+    ...parts,
+  });
+}
+
+const nextDelivery = (middleware: NowOnAirMiddleware) =>
+  new Promise<NowOnAirMap>(resolve => {
+    const listener = (map: NowOnAirMap) => {
+      middleware.removeNoaEventListener(listener);
+      resolve(map);
+    };
+    middleware.addNoaEventListener(listener);
+  });
+
+const recordingMiddleware = (isReady: Promise<unknown> = Promise.resolve()) => {
+  const sockets: Socket[] = [];
+  const middleware: SocketMiddleware = { isReady, onInitSocket: socket => sockets.push(socket) };
+  return { middleware, sockets };
+};
+
+const connectedChannels = () =>
+  server.ctx.received.connection?.map(c => (c as { channelCodes: string[] }).channelCodes);
+
+const region = (channelCode: string, mainChannelCode: string) =>
+  JSON.stringify({ name: 'regio', channelCode, mainChannelCode, displayName: 'Regio' });
+
+describe('SolaSocket start', () => {
+  it.each([
+    ['nothing stored', null, '31,32,33,34'],
+    ['a region of another main channel', region('21', '20'), '31,32,33,34'],
+    ['a region of the brand', region('35', '31'), '31,35,32,33,34'],
+    ['broken JSON', '{"mainChannelCode":', '31,32,33,34'],
+    ['JSON that is not a region', 'null', '31,32,33,34'],
+  ])('with %s connects for %s', async (_, stored, channelCodes) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const noa = new NowOnAirMiddleware();
+    const socket = solaSocketFor({ store: { get: async () => stored } }).addMiddleWare([noa]);
+    const delivered = nextDelivery(noa);
+    await socket.start();
+    await delivered;
+    expect(connectedChannels()).toEqual([channelCodes.split(',')]);
+  });
+
+  it('creates the socket with exactly the client options for the channel list', async () => {
+    const calls: Parameters<ConnectSocket>[] = [];
+    const socket = solaSocketFor({
+      connect: (url, options) => (calls.push([url, structuredClone(options)]), connect(url, options)),
+    });
+    await socket.start();
+    expect(calls).toEqual([
+      [
+        server.socketOrigin,
+        { forceNew: true, transports: ['websocket'], query: { channelCodes: '31,32,33,34' } },
+      ],
+    ]);
+  });
+
+  it('opens no socket before every middleware is ready, a failed one included', async () => {
+    let ready = () => {};
+    const waiting = recordingMiddleware(new Promise<void>(resolve => (ready = resolve)));
+    const failed = recordingMiddleware(Promise.reject(new Error('niet klaar')));
+    const socket = solaSocketFor().addMiddleWare([waiting.middleware, failed.middleware]);
+    const started = socket.start();
+    await new Promise(resolve => setImmediate(resolve));
+    expect(created).toEqual([]);
+    ready();
+    await started;
+    expect(waiting.sockets).toEqual([socket.socket]);
+    expect(failed.sockets).toEqual([socket.socket]);
+  });
+
+  it('still opens a socket when the stored region cannot be read or the sub-brands cannot be fetched', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const socket = solaSocketFor({
+      store: { get: () => Promise.reject(new Error('opslag kapot')) },
+      fetchSubbrands: devServerSubbrands('http://127.0.0.1:9'),
+    });
+    await socket.start();
+    await new Promise(resolve => socket.socket?.once('connect', () => resolve(undefined)));
+    expect(connectedChannels()).toEqual([['31']]);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SolaSocket resubscribe', () => {
+  /** Sub-brand answers held back until the test lets them through, in the order it chooses. */
+  function heldSubbrands() {
+    const fetch = devServerSubbrands();
+    const held: (() => void)[] = [];
+    const fetchSubbrands: FetchSubbrands = async variables => {
+      await new Promise<void>(resolve => held.push(resolve));
+      return fetch(variables);
+    };
+    return { fetchSubbrands, release: (index: number) => held[index]?.() };
+  }
+
+  it.each(['the opposite order', 'order'])(
+    'leaves one open socket, for the later of two quick calls, when their lists answer in %s',
+    async order => {
+      const { fetchSubbrands, release } = heldSubbrands();
+      const noa = new NowOnAirMiddleware();
+      const recorder = recordingMiddleware();
+      const socket = solaSocketFor({ fetchSubbrands }).addMiddleWare([noa, recorder.middleware]);
+
+      const delivered = nextDelivery(noa);
+      // The first list waits on the queries of channels 20 and 31 (held 0 and 1), the second on 31 (held 2).
+      const first = socket.resubscribe({ channelCode: '20', regionChannelCode: '21' });
+      const second = socket.resubscribe({ channelCode: '31' });
+      if (order === 'order') {
+        release(0);
+        release(1);
+        await first;
+        release(2);
+        await second;
+      } else {
+        release(2);
+        await second;
+        release(0);
+        release(1);
+        await first;
+      }
+
+      // The overtaken request never opens a connection at all.
+      expect(created).toHaveLength(1);
+      const current = socket.socket;
+      expect(Object.keys(await delivered)).toEqual(['31', '32', '33', '34']);
+      expect(current?.connected).toBe(true);
+      expect(connectedChannels()).toEqual([['31', '32', '33', '34']]);
+      expect(recorder.sockets).toEqual([current]);
+      expect(current?.listeners('now-on-air')).toHaveLength(1);
+      expect(current?.listeners('channel-noa')).toHaveLength(1);
+      expect(await server.io.fetchSockets()).toHaveLength(1);
+    },
+  );
+
+  it('closes a socket that a newer request replaces once the older list has answered', async () => {
+    const { fetchSubbrands, release } = heldSubbrands();
+    const recorder = recordingMiddleware();
+    const socket = solaSocketFor({ fetchSubbrands }).addMiddleWare([recorder.middleware]);
+    const first = socket.resubscribe({ channelCode: '31' });
+    release(0);
+    await first;
+    const older = socket.socket;
+    const second = socket.resubscribe({ channelCode: '31', regionChannelCode: '35' });
+    expect(older?.disconnected).toBe(true);
+    release(1);
+    await second;
+    expect(created).toEqual([older, socket.socket]);
+    expect(recorder.sockets).toEqual(created);
+  });
+
+  it('closes the current socket at once and opens one for the request', async () => {
+    const socket = solaSocketFor();
+    await socket.start();
+    const before = socket.socket;
+    await new Promise(resolve => before?.once('connect', () => resolve(undefined)));
+    const resubscribed = socket.resubscribe({ channelCode: '20', regionChannelCode: '21' });
+    expect(before?.disconnected).toBe(true);
+    await resubscribed;
+    await new Promise(resolve => socket.socket?.once('connect', () => resolve(undefined)));
+    expect(connectedChannels()?.at(-1)).toEqual(['20', '31', '21', '26', '32', '33', '34']);
+  });
+});
+
+describe('SolaSocket middleware list', () => {
+  it('replaces the list on a second call and chains', () => {
+    const one = recordingMiddleware().middleware;
+    const two = recordingMiddleware().middleware;
+    const socket = solaSocketFor();
+    expect(socket.addMiddleWare([one])).toBe(socket);
+    socket.addMiddleWare([two]);
+    expect(socket.middleware).toEqual([two]);
+  });
+
+  it('connects nothing while there is no socket', () => {
+    const recorder = recordingMiddleware();
+    const socket = solaSocketFor().addMiddleWare([recorder.middleware]);
+    socket.connectMiddleWareToSocket();
+    expect(recorder.sockets).toEqual([]);
+  });
+
+  it('gives a socket made by createSocket to the middlewares only when asked', async () => {
+    const recorder = recordingMiddleware();
+    const socket = solaSocketFor().addMiddleWare([recorder.middleware]);
+    await socket.createSocket({ channelCode: '31' });
+    expect(recorder.sockets).toEqual([]);
+    socket.connectMiddleWareToSocket();
+    expect(recorder.sockets).toEqual([socket.socket]);
+  });
+});
+
+describe('the application socket', () => {
+  type Loaded = {
+    solaSocket: SolaSocket;
+    KeyValueStore: typeof import('../../core/storage/KeyValueStore').KeyValueStore;
+  };
+
+  /** The app's own instance, built for the "dev" environment pointed at this test's server. */
+  function loadForDevServer(): Loaded {
+    const saved = { ...process.env };
+    Object.assign(process.env, {
+      APP_ENV: 'dev',
+      DEV_API_ORIGIN: server.apiOrigin,
+      DEV_SOCKET_ORIGIN: server.socketOrigin,
+    });
+    let loaded: Loaded | undefined;
+    try {
+      jest.isolateModules(() => {
+        loaded = {
+          solaSocket: (require('./SolaSocket') as typeof import('./SolaSocket')).solaSocket,
+          KeyValueStore: (require('../../core/storage/KeyValueStore') as Loaded).KeyValueStore,
+        };
+      });
+    } finally {
+      process.env = saved;
+    }
+    return loaded as Loaded;
+  }
+
+  it('connects a stored region of another main channel for the brand and its sub-streams alone', async () => {
+    const { solaSocket, KeyValueStore } = loadForDevServer();
+    await KeyValueStore.set({ key: 'selectedRegion', value: region('21', '20') });
+    const noa = new NowOnAirMiddleware();
+    const delivered = nextDelivery(noa);
+    await solaSocket.addMiddleWare([noa]).start();
+    expect(Object.keys(await delivered)).toEqual(['31', '32', '33', '34']);
+    expect(connectedChannels()).toEqual([['31', '32', '33', '34']]);
+    const queries = (server.ctx.received.graphql ?? []) as { variables?: Record<string, unknown> }[];
+    expect(queries.map(q => q.variables)).toEqual([{ mainChannelCode: '31', version: 'unknown' }]);
+    solaSocket.socket?.close();
+  });
+});

@@ -1,0 +1,142 @@
+import { getVersion } from 'react-native-device-info';
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import { z } from 'zod';
+import { fetchSubbrands } from '../../api/streams';
+import { APP_ENV, BRAND_CHANNEL_CODE, SOCKET_BASEURLS } from '../../core/config/brandConfig';
+import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { STORAGE_KEYS } from '../../core/storage/storageKeys';
+import { getSocketChannelCodes, type FetchSubbrands } from './getSocketChannelCodes';
+import type { ChannelRequest, Socket, SocketMiddleware } from './types';
+
+export type ConnectSocket = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
+
+export interface SolaSocketParts {
+  store: { get(args: { key: string }): Promise<string | null> };
+  brandChannelCode: string;
+  socketUrl: string;
+  /** The application's version text, read when a channel list is computed. */
+  version: () => string;
+  fetchSubbrands: FetchSubbrands;
+  connect?: ConnectSocket;
+}
+
+const storedRegionSchema = z.looseObject({ mainChannelCode: z.string(), channelCode: z.string().optional() });
+
+/**
+ * Owns the one live socket: opens it at start, replaces it when the listener switches channel or
+ * region, and hands every new socket to the middlewares that speak over it.
+ */
+export class SolaSocket {
+  middleware: SocketMiddleware[] = [];
+  socket: Socket | undefined;
+
+  /** Counts start, resubscribe and createSocket calls; only the newest may set the socket. */
+  private latestRequest = 0;
+  private readonly connect: ConnectSocket;
+
+  constructor(private readonly parts: SolaSocketParts) {
+    this.connect = parts.connect ?? io;
+  }
+
+  addMiddleWare(middleware: SocketMiddleware[]): this {
+    this.middleware = [...middleware];
+    return this;
+  }
+
+  async start(): Promise<void> {
+    const request = ++this.latestRequest;
+    await Promise.allSettled(this.middleware.map(middleware => middleware.isReady));
+    await this.open(await this.storedRequest(), request, true);
+  }
+
+  async resubscribe(channelRequest: ChannelRequest): Promise<void> {
+    const request = ++this.latestRequest;
+    this.socket?.close();
+    await this.open(channelRequest, request, true);
+  }
+
+  connectMiddleWareToSocket(): void {
+    if (this.socket) this.initMiddleware(this.socket);
+  }
+
+  async createSocket(channelRequest: ChannelRequest): Promise<void> {
+    await this.open(channelRequest, ++this.latestRequest, false);
+  }
+
+  getSocketChannelCodes(channelRequest: ChannelRequest): Promise<string> {
+    return getSocketChannelCodes(channelRequest, {
+      brandChannelCode: this.parts.brandChannelCode,
+      version: this.parts.version(),
+      fetchSubbrands: this.parts.fetchSubbrands,
+    });
+  }
+
+  private async open(
+    channelRequest: ChannelRequest,
+    request: number,
+    withMiddleware: boolean,
+  ): Promise<void> {
+    try {
+      await this.openSocket(channelRequest, request, withMiddleware);
+    } catch (error) {
+      // Callers do not wait for the socket; a failure must not escape as an unhandled rejection.
+      console.error('[socket] the live socket could not be opened', error);
+    }
+  }
+
+  private async openSocket(channelRequest: ChannelRequest, request: number, withMiddleware: boolean) {
+    const channelCodes = await this.getSocketChannelCodes(channelRequest);
+    // A newer request has been made meanwhile: its socket is the one to keep, so this one is never opened.
+    if (request !== this.latestRequest) return;
+    const socket = this.connect(this.parts.socketUrl, {
+      forceNew: true,
+      transports: ['websocket'],
+      query: { channelCodes },
+    });
+    this.socket?.close();
+    this.socket = socket;
+    // In the same turn as creation, so the handlers are on the socket before it can connect.
+    if (withMiddleware) this.initMiddleware(socket);
+  }
+
+  private initMiddleware(socket: Socket): void {
+    for (const middleware of this.middleware) middleware.onInitSocket(socket);
+  }
+
+  /** The stored region's channels when it belongs to the brand's main channel, else the brand alone. */
+  private async storedRequest(): Promise<ChannelRequest> {
+    const brandOnly = { channelCode: this.parts.brandChannelCode };
+    let text: string | null;
+    try {
+      text = await this.parts.store.get({ key: STORAGE_KEYS.selectedRegion });
+    } catch {
+      console.warn('[socket] the stored region could not be read; subscribing to the brand channel');
+      return brandOnly;
+    }
+    if (text === null) return brandOnly;
+    const region = storedRegionSchema.safeParse(parseJson(text));
+    if (!region.success) {
+      console.warn('[socket] the stored region is not a region record; subscribing to the brand channel');
+      return brandOnly;
+    }
+    if (region.data.mainChannelCode !== this.parts.brandChannelCode) return brandOnly;
+    return { channelCode: region.data.mainChannelCode, regionChannelCode: region.data.channelCode };
+  }
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The application's one live socket. */
+export const solaSocket = new SolaSocket({
+  store: KeyValueStore,
+  brandChannelCode: BRAND_CHANNEL_CODE,
+  socketUrl: SOCKET_BASEURLS[APP_ENV],
+  version: getVersion,
+  fetchSubbrands: async variables => (await fetchSubbrands(variables)).data?.subbrands ?? [],
+});

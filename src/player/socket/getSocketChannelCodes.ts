@@ -1,0 +1,66 @@
+import type { ChannelRequest } from './types';
+
+/** The part of a sub-brand `BrandStream` the socket needs. */
+export interface SubbrandStream {
+  channelCode?: string | null;
+}
+
+export type FetchSubbrands = (variables: {
+  mainChannelCode: string;
+  version: string;
+}) => Promise<readonly SubbrandStream[]>;
+
+export interface ChannelCodeSources {
+  brandChannelCode: string;
+  /** The application's version text, sent with every sub-brand query. */
+  version: string;
+  fetchSubbrands: FetchSubbrands;
+}
+
+export const mapBrandStreamToChannelCode = (stream: SubbrandStream): string => stream.channelCode ?? '';
+
+/** The sub-brand codes of a main channel; none when the query fails, so the socket still opens. */
+async function subbrandCodes(
+  mainChannelCode: string,
+  { version, fetchSubbrands }: ChannelCodeSources,
+): Promise<string[]> {
+  try {
+    return (await fetchSubbrands({ mainChannelCode, version })).map(mapBrandStreamToChannelCode);
+  } catch {
+    console.warn(
+      `[socket] the sub-streams of channel ${mainChannelCode} could not be fetched; subscribing without them`,
+    );
+    return [];
+  }
+}
+
+/**
+ * The socket's channel list: the requested channel, the brand's channel, the region when it belongs
+ * to one of those two, then the sub-brands of both; each code once, at its first place.
+ */
+export async function getSocketChannelCodes(
+  { channelCode, regionChannelCode }: ChannelRequest,
+  sources: ChannelCodeSources,
+): Promise<string> {
+  const { brandChannelCode } = sources;
+  const otherThanBrand = channelCode !== brandChannelCode;
+  const [ownSubbrands, brandSubbrands] = await Promise.all([
+    subbrandCodes(channelCode, sources),
+    otherThanBrand ? subbrandCodes(brandChannelCode, sources) : Promise.resolve([]),
+  ]);
+
+  const regionFits =
+    regionChannelCode !== undefined &&
+    (regionChannelCode.charAt(0) === brandChannelCode.charAt(0) ||
+      regionChannelCode.charAt(0) === channelCode.charAt(0));
+
+  const codes = [
+    channelCode,
+    ...(otherThanBrand ? [brandChannelCode] : []),
+    ...(regionFits ? [regionChannelCode] : []),
+    ...ownSubbrands,
+    ...brandSubbrands,
+  ];
+  // An empty code would subscribe to nothing and only break the list.
+  return [...new Set(codes.filter(code => code !== ''))].join(',');
+}

@@ -1,0 +1,3 @@
+export { SolaSocket, solaSocket } from './SolaSocket';
+export { getSocketChannelCodes, mapBrandStreamToChannelCode } from './getSocketChannelCodes';
+export type { ChannelRequest, Socket, SocketMiddleware } from './types';
