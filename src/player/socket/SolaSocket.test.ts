@@ -88,7 +88,11 @@ describe('SolaSocket start', () => {
   it('creates the socket with exactly the client options for the channel list', async () => {
     const calls: Parameters<ConnectSocket>[] = [];
     const socket = solaSocketFor({
-      connect: (url, options) => (calls.push([url, structuredClone(options)]), connect(url, options)),
+      connect: (url, options) => {
+        // The client changes the options it is given: keep them as they were passed.
+        calls.push([url, structuredClone(options)]);
+        return connect(url, options);
+      },
     });
     await socket.start();
     expect(calls).toEqual([
