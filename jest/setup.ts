@@ -29,6 +29,10 @@ jest.mock('../src/native/SolaNalvoConsents', () =>
 jest.mock('../src/native/BackgroundRestrictions', () =>
   jest.requireActual('../src/native/BackgroundRestrictions/simulated'),
 );
+jest.mock('../src/native/NalvoAudioPlayer', () =>
+  jest.requireActual('../src/native/NalvoAudioPlayer/simulated'),
+);
+jest.mock('../src/native/NalvoLogin', () => jest.requireActual('../src/native/NalvoLogin/simulated'));
 
 // No device under Jest: a device whose build and version tests can set (and reset).
 jest.mock('../src/core/device/deviceInfo', () =>

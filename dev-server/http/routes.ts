@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
 import { failuresRoute } from './failures';
 import { serveImage } from './images';
+import { serveMedia } from './media';
 
 /** A plain HTTP route beside the API; returns false when the path is not its own. */
 export type HttpRoute = (
@@ -18,4 +19,4 @@ const imagesRoute: HttpRoute = (url, _req, res) => {
 };
 
 /** Media, uploads and login pages register here. */
-export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute];
+export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute, serveMedia];
