@@ -20,10 +20,10 @@ after(() => h?.close());
 
 const names = () => h.page.evaluate(() => window.audioTest.received.map(e => e.name));
 const countOf = async (name: string) => (await names()).filter(n => n === name).length;
-const waitForEvent = (name: string, after = 0) =>
+const waitForEvent = (name: string, seen = 0) =>
   h.page.waitForFunction(
     ([event, count]) => window.audioTest.received.filter(e => e.name === event).length > count,
-    [name, after] as const,
+    [name, seen] as const,
     { timeout: 15000 },
   );
 const lastTime = () =>

@@ -22,7 +22,7 @@ export function isLiveReference(reference: string): boolean {
 
 function pitchOf(reference: string): number {
   let hash = 0;
-  for (const char of reference) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  for (const char of reference) hash = (hash * 31 + char.charCodeAt(0)) % 1000003;
   return 220 + (hash % 24) * 20;
 }
 
