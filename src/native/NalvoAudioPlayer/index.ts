@@ -8,6 +8,7 @@ import type {
 } from './types';
 
 export * from './types';
+export * from './payloads';
 
 function linked<T>(name: string): T {
   const module = (NativeModules as Record<string, T | undefined>)[name];

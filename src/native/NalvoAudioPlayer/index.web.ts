@@ -4,6 +4,7 @@ import { resolveMediaReference } from './resolveMediaReference';
 import type { NalvoAudioPlayerEventSource, NalvoAudioPlayerModule } from './types';
 
 export * from './types';
+export * from './payloads';
 
 const hub = createEventHub();
 

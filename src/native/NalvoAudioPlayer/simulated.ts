@@ -71,3 +71,4 @@ export const NalvoAudioPlayerEvents = shared.events;
 /** Controls of the player the app's modules use under test. */
 export const audioPlayerSimulator = shared.simulator;
 export * from './types';
+export * from './payloads';

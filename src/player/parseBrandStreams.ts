@@ -1,0 +1,64 @@
+import { z } from 'zod';
+import type { BrandStream } from '../api/types';
+
+const text = z.string().nullable().optional();
+
+const brandStreamSchema = z.looseObject({
+  name: text,
+  displayName: text,
+  contentBrand: text,
+  channelCode: text,
+  mainChannelCode: text,
+  audioMediaReference: text,
+  videoMediaReference: text,
+  imageFallback: text,
+  imageSquare: text,
+  imageWide: text,
+  imageLogo: text,
+  textColor: text,
+  backgroundColor: text,
+  showAuthor: z.boolean().nullable().optional(),
+  cimPlayerId: text,
+  cimChannelName: text,
+});
+
+const COMMON_FIELDS = [
+  'name',
+  'displayName',
+  'contentBrand',
+  'channelCode',
+  'mainChannelCode',
+  'audioMediaReference',
+  'videoMediaReference',
+  'imageFallback',
+  'imageSquare',
+  'imageWide',
+  'imageLogo',
+  'textColor',
+  'cimPlayerId',
+  'cimChannelName',
+] as const;
+
+/**
+ * The stored catalogue: a JSON list of stream records. Anything else gives null, so the
+ * caller keeps the catalogue it has.
+ */
+export function parseBrandStreams(stored: string): BrandStream[] | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(stored);
+  } catch {
+    console.warn('[AudioPlayerManager] the stored catalogue is not JSON; it is ignored');
+    return null;
+  }
+  const result = z.array(brandStreamSchema).safeParse(json);
+  if (!result.success) {
+    console.warn('[AudioPlayerManager] the stored catalogue is not a list of streams; it is ignored');
+    return null;
+  }
+  return result.data.map(entry => {
+    const stream: BrandStream = { ...entry } as BrandStream;
+    for (const field of COMMON_FIELDS) stream[field] = entry[field] ?? null;
+    return stream;
+  });
+}
