@@ -1,4 +1,5 @@
 import { fetchAllStreams } from '../api/streams';
+import { getObriContentBrand } from '../core/analytics';
 import { currentCimConfig, currentLoginConfig } from '../core/config/brandConfig';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { NalvoAudioPlayer, NalvoAudioPlayerEvents } from '../native/NalvoAudioPlayer';
@@ -16,5 +17,5 @@ export const audioPlayerManager = new AudioPlayerManager({
   nowOnAir: nowOnAirMiddleware,
   cimConfig: currentCimConfig,
   loginConfig: currentLoginConfig,
-  contentBrand: () => currentCimConfig().channelName,
+  contentBrand: getObriContentBrand,
 });
