@@ -34,3 +34,12 @@ export interface MainBrandStream {
   subbrands: BrandStream[];
   regions: BrandStream[];
 }
+
+/** What the API tells about the builds it still allows for a brand. */
+export interface MinimumAppConfiguration {
+  __typename?: 'MinimumAppConfiguration';
+  /** The lowest allowed build number. */
+  minimumAppVersion: number | null;
+  recommendedAppVersion: number | null;
+  updateText: string | null;
+}

@@ -1,5 +1,7 @@
 import type { GraphqlModule } from '../module';
+import { appVersionModule } from './appVersion';
+import { errorReportsModule } from './errorReports';
 import { streamsModule } from './streams';
 
 /** Every feature of the development API; a feature that adds operations adds its module here. */
-export const graphqlModules: GraphqlModule[] = [streamsModule];
+export const graphqlModules: GraphqlModule[] = [streamsModule, errorReportsModule, appVersionModule];

@@ -1,0 +1,32 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { Platform } from 'react-native';
+import { BRAND_CHANNEL_CODE } from '../core/config/brandConfig';
+import type { MinimumAppConfiguration } from './types';
+
+export interface AppVersionConfigData {
+  minimumAppConfiguration: MinimumAppConfiguration | null;
+}
+
+export interface AppVersionConfigVariables {
+  channelCode: number;
+  /** Not declared by the operation, so the client leaves it out: the answer depends on the channel code alone. */
+  platform?: string;
+}
+
+export const GET_APP_VERSION_CONFIG: TypedDocumentNode<AppVersionConfigData, AppVersionConfigVariables> = gql`
+  query AppVersionConfig($channelCode: ID!) {
+    minimumAppConfiguration(channelCode: $channelCode) {
+      minimumAppVersion
+      recommendedAppVersion
+      updateText
+    }
+  }
+`;
+
+/** The lowest build the API still allows for this brand, with the client's default cache-first read. */
+export function useMinimumAppVersion() {
+  return useQuery(GET_APP_VERSION_CONFIG, {
+    variables: { channelCode: Number(BRAND_CHANNEL_CODE), platform: Platform.OS },
+  });
+}
