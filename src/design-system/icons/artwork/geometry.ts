@@ -1,0 +1,322 @@
+/**
+ * Glyph geometry in the 32 x 32 icon box: closed subpaths of straight and cubic segments, grouped into
+ * pieces that are each filled as one path. The same geometry gives the SVG path data and, for the
+ * pixel-cut artwork, a point-inside test.
+ */
+export type Pt = readonly [number, number];
+
+export interface Seg {
+  readonly c1?: Pt;
+  readonly c2?: Pt;
+  readonly to: Pt;
+}
+
+/** Always closed: the last point joins the start with a straight edge. */
+export interface Subpath {
+  readonly start: Pt;
+  readonly segs: readonly Seg[];
+}
+
+export interface Piece {
+  readonly subpaths: readonly Subpath[];
+  readonly evenodd: boolean;
+}
+
+export type Glyph = readonly Piece[];
+
+const DEG = Math.PI / 180;
+const at = (cx: number, cy: number, r: number, deg: number): Pt => [
+  cx + r * Math.cos(deg * DEG),
+  cy + r * Math.sin(deg * DEG),
+];
+
+/** Cubic segments of a circular arc from angle a0 to a1 (degrees, clockwise on screen). */
+function arcSegs(cx: number, cy: number, r: number, a0: number, a1: number): Seg[] {
+  const n = Math.max(1, Math.ceil(Math.abs(a1 - a0) / 90 - 1e-9));
+  const step = (a1 - a0) / n;
+  const segs: Seg[] = [];
+  for (let i = 0; i < n; i++) {
+    const from = (a0 + i * step) * DEG;
+    const to = (a0 + (i + 1) * step) * DEG;
+    const k = (4 / 3) * Math.tan((to - from) / 4) * r;
+    const p0: Pt = [cx + r * Math.cos(from), cy + r * Math.sin(from)];
+    const p3: Pt = [cx + r * Math.cos(to), cy + r * Math.sin(to)];
+    segs.push({
+      c1: [p0[0] - k * Math.sin(from), p0[1] + k * Math.cos(from)],
+      c2: [p3[0] + k * Math.sin(to), p3[1] - k * Math.cos(to)],
+      to: p3,
+    });
+  }
+  return segs;
+}
+
+const polygon = (pts: readonly Pt[]): Subpath => ({
+  start: pts[0] ?? [0, 0],
+  segs: pts.slice(1).map(to => ({ to })),
+});
+
+const circleSubpath = (cx: number, cy: number, r: number): Subpath => ({
+  start: [cx + r, cy],
+  segs: arcSegs(cx, cy, r, 0, 360),
+});
+
+function roundRectSubpath(x: number, y: number, w: number, h: number, r: number): Subpath {
+  const q = Math.max(0, Math.min(r, w / 2, h / 2));
+  if (q === 0) return polygon([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+  return {
+    start: [x + q, y],
+    segs: [
+      { to: [x + w - q, y] },
+      ...arcSegs(x + w - q, y + q, q, -90, 0),
+      { to: [x + w, y + h - q] },
+      ...arcSegs(x + w - q, y + h - q, q, 0, 90),
+      { to: [x + q, y + h] },
+      ...arcSegs(x + q, y + h - q, q, 90, 180),
+      { to: [x, y + q] },
+      ...arcSegs(x + q, y + q, q, 180, 270),
+    ],
+  };
+}
+
+const piece = (subpaths: Subpath[], evenodd = false): Piece => ({ subpaths, evenodd });
+
+export const rect = (x: number, y: number, w: number, h: number, r = 0): Piece =>
+  piece([roundRectSubpath(x, y, w, h, r)]);
+
+export const circle = (cx: number, cy: number, r: number): Piece => piece([circleSubpath(cx, cy, r)]);
+
+/** A circular band of width `w` centred on radius `r`. */
+export const ring = (cx: number, cy: number, r: number, w: number): Piece =>
+  piece([circleSubpath(cx, cy, r + w / 2), circleSubpath(cx, cy, r - w / 2)], true);
+
+/** The outline of a rounded rectangle, `sw` thick, inside the given box. */
+export const frame = (x: number, y: number, w: number, h: number, r: number, sw: number): Piece =>
+  piece([roundRectSubpath(x, y, w, h, r), roundRectSubpath(x + sw, y + sw, w - 2 * sw, h - 2 * sw, r - sw)], true);
+
+export const poly = (...pts: Pt[]): Piece => piece([polygon(pts)]);
+
+/** A straight bar `w` wide from one point to another, with square-cut ends. */
+export function line(x1: number, y1: number, x2: number, y2: number, w: number): Piece {
+  const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const nx = (-(y2 - y1) / len) * (w / 2);
+  const ny = ((x2 - x1) / len) * (w / 2);
+  return poly([x1 + nx, y1 + ny], [x2 + nx, y2 + ny], [x2 - nx, y2 - ny], [x1 - nx, y1 - ny]);
+}
+
+/** A band `w` wide along the circle of radius `r`, from angle a0 to a1 (degrees, clockwise on screen). */
+export function arc(cx: number, cy: number, r: number, w: number, a0: number, a1: number): Piece {
+  const outer = r + w / 2;
+  const inner = r - w / 2;
+  return piece([
+    {
+      start: at(cx, cy, outer, a0),
+      segs: [...arcSegs(cx, cy, outer, a0, a1), { to: at(cx, cy, inner, a1) }, ...arcSegs(cx, cy, inner, a1, a0)],
+    },
+  ]);
+}
+
+/** Points along an arc, for outlines that mix arcs and corners in one polygon. */
+export function arcPoints(cx: number, cy: number, r: number, a0: number, a1: number, n = 8): Pt[] {
+  return Array.from({ length: n + 1 }, (_, i) => at(cx, cy, r, a0 + ((a1 - a0) * i) / n));
+}
+
+/** A line of `w` along the points with round joins and ends: bars and discs filled as one union. */
+export function stroke(pts: readonly Pt[], w: number, closed = false): Piece {
+  const subpaths: Subpath[] = [];
+  const count = closed ? pts.length : pts.length - 1;
+  for (let i = 0; i < count; i++) {
+    const a = pts[i];
+    const b = pts[(i + 1) % pts.length];
+    if (a && b) subpaths.push(...line(a[0], a[1], b[0], b[1], w).subpaths);
+  }
+  for (const p of pts) subpaths.push(circleSubpath(p[0], p[1], w / 2));
+  return piece(subpaths.map(orientClockwise));
+}
+
+/** A shape given directly as path segments. */
+export const path = (start: Pt, segs: Seg[]): Piece => piece([{ start, segs }]);
+
+/** One even-odd path of all the pieces: nested outlines alternate between filled and cut out. */
+export const knockout = (...pieces: Piece[]): Piece => piece(pieces.flatMap(p => p.subpaths), true);
+
+// Affine maps: x' = a x + c y + e, y' = b x + d y + f.
+export type Affine = readonly [number, number, number, number, number, number];
+
+export const scaleAbout = (s: number, cx = 16, cy = 16): Affine => [s, 0, 0, s, cx * (1 - s), cy * (1 - s)];
+export function rotateAbout(deg: number, cx = 16, cy = 16): Affine {
+  const c = Math.cos(deg * DEG);
+  const s = Math.sin(deg * DEG);
+  return [c, s, -s, c, cx - c * cx + s * cy, cy - s * cx - c * cy];
+}
+export const FLIP_Y: Affine = [1, 0, 0, -1, 0, 32];
+export const FLIP_X: Affine = [-1, 0, 0, 1, 32, 0];
+
+const mapPt = (m: Affine, [x, y]: Pt): Pt => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+
+export function transformPiece(p: Piece, m: Affine): Piece {
+  return piece(
+    p.subpaths.map(sp => ({
+      start: mapPt(m, sp.start),
+      segs: sp.segs.map(s =>
+        s.c1 && s.c2 ? { c1: mapPt(m, s.c1), c2: mapPt(m, s.c2), to: mapPt(m, s.to) } : { to: mapPt(m, s.to) },
+      ),
+    })),
+    p.evenodd,
+  );
+}
+
+export const transformGlyph = (g: Glyph, m: Affine): Glyph => g.map(p => transformPiece(p, m));
+
+function bezier(p0: Pt, c1: Pt, c2: Pt, p3: Pt, t: number): Pt {
+  const u = 1 - t;
+  const k0 = u * u * u;
+  const k1 = 3 * u * u * t;
+  const k2 = 3 * u * t * t;
+  const k3 = t * t * t;
+  return [
+    k0 * p0[0] + k1 * c1[0] + k2 * c2[0] + k3 * p3[0],
+    k0 * p0[1] + k1 * c1[1] + k2 * c2[1] + k3 * p3[1],
+  ];
+}
+
+/** The subpath as a polygon, curves cut into short straight pieces. */
+export function flatten(sp: Subpath): Pt[] {
+  const pts: Pt[] = [sp.start];
+  let prev = sp.start;
+  for (const s of sp.segs) {
+    if (s.c1 && s.c2) for (let i = 1; i <= 8; i++) pts.push(bezier(prev, s.c1, s.c2, s.to, i / 8));
+    else pts.push(s.to);
+    prev = s.to;
+  }
+  return pts;
+}
+
+function signedArea(pts: readonly Pt[]): number {
+  let area = 0;
+  for (let i = 0; i < pts.length; i++) {
+    const a = pts[i] ?? [0, 0];
+    const b = pts[(i + 1) % pts.length] ?? [0, 0];
+    area += a[0] * b[1] - b[0] * a[1];
+  }
+  return area / 2;
+}
+
+function reverse(sp: Subpath): Subpath {
+  const points = [sp.start, ...sp.segs.map(s => s.to)];
+  const segs: Seg[] = [];
+  for (let i = sp.segs.length - 1; i >= 0; i--) {
+    const s = sp.segs[i];
+    const to = points[i] ?? sp.start;
+    if (!s) continue;
+    segs.push(s.c1 && s.c2 ? { c1: s.c2, c2: s.c1, to } : { to });
+  }
+  return { start: sp.segs.at(-1)?.to ?? sp.start, segs };
+}
+
+/** Same turning sense for every subpath, so that overlaps add up under the non-zero rule. */
+const orientClockwise = (sp: Subpath): Subpath => (signedArea(flatten(sp)) < 0 ? reverse(sp) : sp);
+
+const polygonCache = new WeakMap<Piece, Pt[][]>();
+
+/** Whether a point lies in the filled area of the piece, under its fill rule. */
+export function containsPoint(p: Piece, x: number, y: number): boolean {
+  let polygons = polygonCache.get(p);
+  if (!polygons) {
+    polygons = p.subpaths.map(flatten);
+    polygonCache.set(p, polygons);
+  }
+  let winding = 0;
+  let crossings = 0;
+  for (const pts of polygons) {
+    for (let i = 0; i < pts.length; i++) {
+      const a = pts[i] ?? [0, 0];
+      const b = pts[(i + 1) % pts.length] ?? [0, 0];
+      if (a[1] <= y === b[1] <= y) continue;
+      const xCross = a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]);
+      if (xCross > x) {
+        crossings++;
+        winding += b[1] > a[1] ? 1 : -1;
+      }
+    }
+  }
+  return p.evenodd ? crossings % 2 === 1 : winding !== 0;
+}
+
+/**
+ * The glyph cut into square pixels of a `cells` x `cells` grid: a cell is filled when at least half of
+ * its sample points fall inside the glyph. Runs of filled cells are merged into rectangles.
+ */
+export function pixelate(g: Glyph, cells = 16): Piece {
+  const size = 32 / cells;
+  const offsets = [0.25, 0.75];
+  const filled = (i: number, j: number) => {
+    let hits = 0;
+    for (const ox of offsets)
+      for (const oy of offsets) {
+        const x = (i + ox) * size;
+        const y = (j + oy) * size;
+        if (g.some(p => containsPoint(p, x, y))) hits++;
+      }
+    return hits >= 2;
+  };
+  const rects: { i0: number; i1: number; j0: number; j1: number }[] = [];
+  let open = new Map<string, { i0: number; i1: number; j0: number; j1: number }>();
+  for (let j = 0; j < cells; j++) {
+    const next = new Map<string, { i0: number; i1: number; j0: number; j1: number }>();
+    let i = 0;
+    while (i < cells) {
+      if (!filled(i, j)) {
+        i++;
+        continue;
+      }
+      const i0 = i;
+      while (i < cells && filled(i, j)) i++;
+      const key = `${i0}:${i}`;
+      const run = open.get(key);
+      if (run) {
+        run.j1 = j + 1;
+        next.set(key, run);
+      } else {
+        const fresh = { i0, i1: i, j0: j, j1: j + 1 };
+        rects.push(fresh);
+        next.set(key, fresh);
+      }
+    }
+    open = next;
+  }
+  return piece(
+    rects.map(r => polygon([
+      [r.i0 * size, r.j0 * size],
+      [r.i1 * size, r.j0 * size],
+      [r.i1 * size, r.j1 * size],
+      [r.i0 * size, r.j1 * size],
+    ])),
+  );
+}
+
+const fmt = (n: number) => {
+  const v = Math.round(n * 100) / 100;
+  return String(Object.is(v, -0) ? 0 : v);
+};
+
+/** SVG path data with absolute M, L, H, V, C and Z only. */
+export function pathData(p: Piece): string {
+  const parts: string[] = [];
+  for (const sp of p.subpaths) {
+    let px = fmt(sp.start[0]);
+    let py = fmt(sp.start[1]);
+    parts.push(`M${px} ${py}`);
+    for (const s of sp.segs) {
+      const x = fmt(s.to[0]);
+      const y = fmt(s.to[1]);
+      if (s.c1 && s.c2) parts.push(`C${fmt(s.c1[0])} ${fmt(s.c1[1])} ${fmt(s.c2[0])} ${fmt(s.c2[1])} ${x} ${y}`);
+      else if (y === py) parts.push(`H${x}`);
+      else if (x === px) parts.push(`V${y}`);
+      else parts.push(`L${x} ${y}`);
+      px = x;
+      py = y;
+    }
+    parts.push('Z');
+  }
+  return parts.join('');
+}
