@@ -18,12 +18,14 @@ for (const brand of BRANDS) {
     const cells = h.page.locator('[data-testid^="icon:"]');
     assert.equal(await cells.count(), 98);
     // Every cell holds a 32 x 32 drawing with at least one filled shape in it.
-    const drawn = await cells.evaluateAll(nodes =>
-      nodes.filter(node => {
-        const svg = node.querySelector('svg');
-        const box = svg?.getBoundingClientRect();
-        return box && box.width === 32 && box.height === 32 && svg.querySelector('path, circle');
-      }).length,
+    const drawn = await cells.evaluateAll(
+      nodes =>
+        nodes.filter(node => {
+          const svg = node.querySelector('svg');
+          if (!svg) return false;
+          const box = svg.getBoundingClientRect();
+          return box.width === 32 && box.height === 32 && svg.querySelector('path, circle') !== null;
+        }).length,
     );
     assert.equal(drawn, 98);
     await h.screenshot(`icons-${brand}`);

@@ -20,7 +20,12 @@ function IconsPage() {
           <View
             key={key}
             testID={`icon:${key}`}
-            style={{ width: 64, height: 58, alignItems: 'center', backgroundColor: key.startsWith('social') ? '#FCE7C8' : undefined }}
+            style={{
+              width: 64,
+              height: 58,
+              alignItems: 'center',
+              backgroundColor: key.startsWith('social') ? '#FCE7C8' : undefined,
+            }}
           >
             {registry[key]?.(32, 32, '#1F2A44')}
             <Text numberOfLines={2} style={{ fontSize: 7, textAlign: 'center', color: '#444' }}>

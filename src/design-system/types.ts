@@ -122,7 +122,9 @@ export interface DesignTokens {
         readonly variants: Readonly<Record<string, ColorSet>> & { readonly primary: ColorSet };
       };
       readonly playbutton: {
-        readonly variants: Readonly<Record<string, PlayButtonColors>> & { readonly default: PlayButtonColors };
+        readonly variants: Readonly<Record<string, PlayButtonColors>> & {
+          readonly default: PlayButtonColors;
+        };
       };
     };
     readonly components: {

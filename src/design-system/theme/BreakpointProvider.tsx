@@ -8,5 +8,9 @@ import { useTheme } from './useTheme';
 export function BreakpointProvider({ children }: { children?: ReactNode }) {
   const { width } = useWindowDimensions();
   const { breakpoints } = useTheme();
-  return <BreakpointContext.Provider value={getBreakpoint(width, breakpoints)}>{children}</BreakpointContext.Provider>;
+  return (
+    <BreakpointContext.Provider value={getBreakpoint(width, breakpoints)}>
+      {children}
+    </BreakpointContext.Provider>
+  );
 }

@@ -15,7 +15,8 @@ export interface ThemeProviderProps {
  */
 export function ThemeProvider({ brand, children }: ThemeProviderProps) {
   const known: DesignSystemBrand = isDesignSystemBrand(brand) ? brand : 'whitelabel';
-  if (known !== brand) console.warn(`ThemeProvider: unknown design-system brand "${String(brand)}", using "whitelabel"`);
+  if (known !== brand)
+    console.warn(`ThemeProvider: unknown design-system brand "${String(brand)}", using "whitelabel"`);
   return (
     <TokensContext.Provider value={designTokensByBrand[known]}>
       <BreakpointProvider>

@@ -200,7 +200,9 @@ export const LIGHT_NEUTRALS: BrandPalette['neutral'] = {
 };
 
 /** The block and card tokens of a brand whose blocks stand on its brand colour. */
-export function brandBlockTokens(cardTitle: TextVariant = 'heading5'): DesignTokens['components']['components'] {
+export function brandBlockTokens(
+  cardTitle: TextVariant = 'heading5',
+): DesignTokens['components']['components'] {
   return {
     ctabanner: {
       backgroundColor: 'primary.base',

@@ -8,7 +8,12 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
  * the breakpoint, and so does the ratio of the upper steps; the lower steps keep the small ratio, so
  * small print stays legible while headings open up on wide windows.
  */
-export function fontScale(step: number, modularScale: ModularScale, breakpoint: number, base: number): number {
+export function fontScale(
+  step: number,
+  modularScale: ModularScale,
+  breakpoint: number,
+  base: number,
+): number {
   const { ratio, maxRatio, maxBaseFactor, minWidth, maxWidth } = modularScale;
   const t = maxWidth > minWidth ? clamp01((breakpoint - minWidth) / (maxWidth - minWidth)) : 0;
   const size = base * (1 + t * (maxBaseFactor - 1));

@@ -5,7 +5,13 @@ import { pathData, type Piece } from './geometry';
 /** A layer of a drawing; without a colour it takes the caller's fill. */
 export type Layer =
   | { readonly kind: 'path'; readonly piece: Piece; readonly color?: string }
-  | { readonly kind: 'circle'; readonly cx: number; readonly cy: number; readonly r: number; readonly color?: string }
+  | {
+      readonly kind: 'circle';
+      readonly cx: number;
+      readonly cy: number;
+      readonly r: number;
+      readonly color?: string;
+    }
   | { readonly kind: 'clip'; readonly id: string; readonly side: number; readonly layers: readonly Layer[] };
 
 type Resolved =
@@ -41,7 +47,12 @@ function render(layer: Resolved, key: number, fill: string) {
           <G clipPath={`url(#${layer.id})`}>{layer.layers.map((inner, i) => render(inner, i, fill))}</G>
           <Defs>
             <ClipPath id={layer.id}>
-              <Rect width={layer.side} height={layer.side} fill="#FFFFFF" transform={`translate(${offset} ${offset})`} />
+              <Rect
+                width={layer.side}
+                height={layer.side}
+                fill="#FFFFFF"
+                transform={`translate(${offset} ${offset})`}
+              />
             </ClipPath>
           </Defs>
         </G>
@@ -54,7 +65,10 @@ function render(layer: Resolved, key: number, fill: string) {
  * An icon drawing over the layers `build` gives. The geometry is worked out on the first call only, so
  * loading the registries costs nothing until an icon is drawn.
  */
-export function createDrawing(build: () => readonly Layer[], options: { rootFill?: boolean } = {}): IconDrawing {
+export function createDrawing(
+  build: () => readonly Layer[],
+  options: { rootFill?: boolean } = {},
+): IconDrawing {
   let layers: Resolved[] | undefined;
   return (width, height, fill) => {
     layers ??= build().map(resolve);

@@ -60,7 +60,10 @@ export function badgeDrawing(
 }
 
 /** A record of drawings, one per key. */
-export function drawingsFor<K extends IconKey>(keys: readonly K[], make: (key: K) => IconDrawing): Record<K, IconDrawing> {
+export function drawingsFor<K extends IconKey>(
+  keys: readonly K[],
+  make: (key: K) => IconDrawing,
+): Record<K, IconDrawing> {
   const out: Partial<Record<K, IconDrawing>> = {};
   for (const key of keys) out[key] = make(key);
   return out as Record<K, IconDrawing>;

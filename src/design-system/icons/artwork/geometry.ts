@@ -62,7 +62,13 @@ const circleSubpath = (cx: number, cy: number, r: number): Subpath => ({
 
 function roundRectSubpath(x: number, y: number, w: number, h: number, r: number): Subpath {
   const q = Math.max(0, Math.min(r, w / 2, h / 2));
-  if (q === 0) return polygon([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+  if (q === 0)
+    return polygon([
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ]);
   return {
     start: [x + q, y],
     segs: [
@@ -91,7 +97,10 @@ export const ring = (cx: number, cy: number, r: number, w: number): Piece =>
 
 /** The outline of a rounded rectangle, `sw` thick, inside the given box. */
 export const frame = (x: number, y: number, w: number, h: number, r: number, sw: number): Piece =>
-  piece([roundRectSubpath(x, y, w, h, r), roundRectSubpath(x + sw, y + sw, w - 2 * sw, h - 2 * sw, r - sw)], true);
+  piece(
+    [roundRectSubpath(x, y, w, h, r), roundRectSubpath(x + sw, y + sw, w - 2 * sw, h - 2 * sw, r - sw)],
+    true,
+  );
 
 export const poly = (...pts: Pt[]): Piece => piece([polygon(pts)]);
 
@@ -110,7 +119,11 @@ export function arc(cx: number, cy: number, r: number, w: number, a0: number, a1
   return piece([
     {
       start: at(cx, cy, outer, a0),
-      segs: [...arcSegs(cx, cy, outer, a0, a1), { to: at(cx, cy, inner, a1) }, ...arcSegs(cx, cy, inner, a1, a0)],
+      segs: [
+        ...arcSegs(cx, cy, outer, a0, a1),
+        { to: at(cx, cy, inner, a1) },
+        ...arcSegs(cx, cy, inner, a1, a0),
+      ],
     },
   ]);
 }
@@ -137,7 +150,11 @@ export function stroke(pts: readonly Pt[], w: number, closed = false): Piece {
 export const path = (start: Pt, segs: Seg[]): Piece => piece([{ start, segs }]);
 
 /** One even-odd path of all the pieces: nested outlines alternate between filled and cut out. */
-export const knockout = (...pieces: Piece[]): Piece => piece(pieces.flatMap(p => p.subpaths), true);
+export const knockout = (...pieces: Piece[]): Piece =>
+  piece(
+    pieces.flatMap(p => p.subpaths),
+    true,
+  );
 
 // Affine maps: x' = a x + c y + e, y' = b x + d y + f.
 export type Affine = readonly [number, number, number, number, number, number];
@@ -158,7 +175,9 @@ export function transformPiece(p: Piece, m: Affine): Piece {
     p.subpaths.map(sp => ({
       start: mapPt(m, sp.start),
       segs: sp.segs.map(s =>
-        s.c1 && s.c2 ? { c1: mapPt(m, s.c1), c2: mapPt(m, s.c2), to: mapPt(m, s.to) } : { to: mapPt(m, s.to) },
+        s.c1 && s.c2
+          ? { c1: mapPt(m, s.c1), c2: mapPt(m, s.c2), to: mapPt(m, s.to) }
+          : { to: mapPt(m, s.to) },
       ),
     })),
     p.evenodd,
@@ -285,12 +304,14 @@ export function pixelate(g: Glyph, cells = 16): Piece {
     open = next;
   }
   return piece(
-    rects.map(r => polygon([
-      [r.i0 * size, r.j0 * size],
-      [r.i1 * size, r.j0 * size],
-      [r.i1 * size, r.j1 * size],
-      [r.i0 * size, r.j1 * size],
-    ])),
+    rects.map(r =>
+      polygon([
+        [r.i0 * size, r.j0 * size],
+        [r.i1 * size, r.j0 * size],
+        [r.i1 * size, r.j1 * size],
+        [r.i0 * size, r.j1 * size],
+      ]),
+    ),
   );
 }
 
@@ -309,7 +330,8 @@ export function pathData(p: Piece): string {
     for (const s of sp.segs) {
       const x = fmt(s.to[0]);
       const y = fmt(s.to[1]);
-      if (s.c1 && s.c2) parts.push(`C${fmt(s.c1[0])} ${fmt(s.c1[1])} ${fmt(s.c2[0])} ${fmt(s.c2[1])} ${x} ${y}`);
+      if (s.c1 && s.c2)
+        parts.push(`C${fmt(s.c1[0])} ${fmt(s.c1[1])} ${fmt(s.c2[0])} ${fmt(s.c2[1])} ${x} ${y}`);
       else if (y === py) parts.push(`H${x}`);
       else if (x === px) parts.push(`V${y}`);
       else parts.push(`L${x} ${y}`);

@@ -109,7 +109,13 @@ function arrowOnArc(cx: number, cy: number, r: number, deg: number, size: number
 const rays = (w: number, r0: number, r1: number): Piece[] =>
   Array.from({ length: 8 }, (_, i) => {
     const a = (i * 45 * Math.PI) / 180;
-    return line(16 + r0 * Math.cos(a), 16 + r0 * Math.sin(a), 16 + r1 * Math.cos(a), 16 + r1 * Math.sin(a), w);
+    return line(
+      16 + r0 * Math.cos(a),
+      16 + r0 * Math.sin(a),
+      16 + r1 * Math.cos(a),
+      16 + r1 * Math.sin(a),
+      w,
+    );
   });
 
 const ghostPoints: Pt[] = [
@@ -190,7 +196,11 @@ export const GLYPHS = {
     line(16, 22, 16, 27, w),
     line(11, 27.5, 21, 27.5, w),
   ],
-  'media.music-note': w => [circle(11, 23, 4), line(13.75, 23, 13.75, 5, w), poly([13, 5], [23, 8.5], [23, 12.5], [13, 9])],
+  'media.music-note': w => [
+    circle(11, 23, 4),
+    line(13.75, 23, 13.75, 5, w),
+    poly([13, 5], [23, 8.5], [23, 12.5], [13, 9]),
+  ],
   'media.music-note-double': w => [
     circle(9, 23, 3.5),
     circle(22, 20, 3.5),
@@ -219,7 +229,11 @@ export const GLYPHS = {
     poly([21, 10], [27, 12], [27, 15], [21, 13.5]),
   ],
   'media.media-no-connection': w => [...wifi(w), line(6, 5, 26, 27, w)],
-  'media.headphones': w => [arc(16, 17, 10.5, w, 180, 360), rect(4.5, 17, 5.5, 10, 2), rect(22, 17, 5.5, 10, 2)],
+  'media.headphones': w => [
+    arc(16, 17, 10.5, w, 180, 360),
+    rect(4.5, 17, 5.5, 10, 2),
+    rect(22, 17, 5.5, 10, 2),
+  ],
   'media.replay': w => [arc(16, 16, 10, w, -20, 250), arrowOnArc(16, 16, 10, 250, 4)],
   'media.video': w => [frame(3, 8, 19, 16, 2, w), poly([23, 13], [29, 9], [29, 23], [23, 19])],
   'media.video-circle': w => [ring(16, 16, 12, w), poly([13, 10.5], [22, 16], [13, 21.5])],
@@ -286,9 +300,19 @@ export const GLYPHS = {
     poly([5, 9.5], [16, 17], [27, 9.5], [27, 9.5 + w], [16, 17 + w], [5, 9.5 + w]),
   ],
   'system.message': w => bubble(w),
-  'system.message-more': w => [...bubble(w), circle(10, 13.5, 1.8), circle(16, 13.5, 1.8), circle(22, 13.5, 1.8)],
+  'system.message-more': w => [
+    ...bubble(w),
+    circle(10, 13.5, 1.8),
+    circle(16, 13.5, 1.8),
+    circle(22, 13.5, 1.8),
+  ],
   'system.message-text': w => [...bubble(w), line(9, 11, 23, 11, w * 0.8), line(9, 16, 19, 16, w * 0.8)],
-  'system.mobile-network': () => [rect(5, 21, 4, 6), rect(11, 16, 4, 11), rect(17, 11, 4, 16), rect(23, 6, 4, 21)],
+  'system.mobile-network': () => [
+    rect(5, 21, 4, 6),
+    rect(11, 16, 4, 11),
+    rect(17, 11, 4, 16),
+    rect(23, 6, 4, 21),
+  ],
   'system.more': () => [circle(8, 16, 2.5), circle(16, 16, 2.5), circle(24, 16, 2.5)],
   'system.plus': w => [line(16, 5, 16, 27, w), line(5, 16, 27, 16, w)],
   'system.question': w => [
@@ -303,11 +327,21 @@ export const GLYPHS = {
     ring(16, 16, 7.5, w),
     ...Array.from({ length: 8 }, (_, i) => {
       const a = (i * 45 * Math.PI) / 180;
-      return line(16 + 8.5 * Math.cos(a), 16 + 8.5 * Math.sin(a), 16 + 12 * Math.cos(a), 16 + 12 * Math.sin(a), 4);
+      return line(
+        16 + 8.5 * Math.cos(a),
+        16 + 8.5 * Math.sin(a),
+        16 + 12 * Math.cos(a),
+        16 + 12 * Math.sin(a),
+        4,
+      );
     }),
     circle(16, 16, 2.5),
   ],
-  'system.sleep': w => [arc(15, 16, 9, w * 1.8, 60, 300), rect(20, 6, 7, w * 0.8), rect(20, 11.5, 7, w * 0.8)],
+  'system.sleep': w => [
+    arc(15, 16, 9, w * 1.8, 60, 300),
+    rect(20, 6, 7, w * 0.8),
+    rect(20, 11.5, 7, w * 0.8),
+  ],
   'system.trash': w => [
     rect(6, 7, 20, w),
     rect(12.5, 4, 7, 3, 1),
@@ -408,14 +442,16 @@ export const GLYPHS = {
   'arrows.chevron-left': w => rotated(chevronRight(w), 180),
   'arrows.chevron-up': w => rotated(chevronRight(w), 270),
   'arrows.expand': w => {
-    const corner = [poly([18, 4], [28, 4], [28, 14], [28 - w, 14], [28 - w, 4 + w], [18, 4 + w]), line(26, 6, 19, 13, w)];
+    const corner = [
+      poly([18, 4], [28, 4], [28, 14], [28 - w, 14], [28 - w, 4 + w], [18, 4 + w]),
+      line(26, 6, 19, 13, w),
+    ];
     return [...corner, ...transformGlyph(corner, rotateAbout(180))];
   },
 
   'share.heart': w => [knockout(heartPiece, transformPiece(heartPiece, scaleAbout(1 - w * 0.11, 16, 14.5)))],
   'share.heart.fill': () => [heartPiece],
-  'share.link': w =>
-    rotated([frame(3, 12, 15, 8, 4, w), frame(14, 12, 15, 8, 4, w)], -45),
+  'share.link': w => rotated([frame(3, 12, 15, 8, 4, w), frame(14, 12, 15, 8, 4, w)], -45),
   'share.share': w => [
     circle(23, 8, 3.5),
     circle(9, 16, 3.5),
@@ -431,4 +467,3 @@ export const GLYPHS = {
 export type IconKey = keyof typeof GLYPHS;
 
 export const ICON_KEYS = Object.keys(GLYPHS) as IconKey[];
-
