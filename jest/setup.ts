@@ -41,3 +41,11 @@ jest.mock('../src/core/device/deviceInfo', () =>
 
 // Reachability is simulated through the module mapping of jest.config.js; every test starts online.
 afterEach(() => resetSimulatedNetInfo());
+
+// Push messaging and the in-app banner module: simulated, driven by their controls.
+jest.mock('../src/core/push/pushMessaging', () =>
+  jest.requireActual('../src/core/push/pushMessaging.simulated'),
+);
+jest.mock('../src/native/InAppNotifications', () =>
+  jest.requireActual('../src/native/InAppNotifications/simulated'),
+);

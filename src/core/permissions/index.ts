@@ -1,0 +1,2 @@
+export { requestAndroidCameraPermission } from './requestAndroidCameraPermission';
+export { requestAndroidNotificationPermission } from './requestAndroidNotificationPermission';

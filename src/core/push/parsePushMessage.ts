@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import type { PushMessage } from './types';
+
+const messageSchema = z.record(z.string(), z.unknown());
+
+const textsSchema = z.object({
+  notification: z
+    .object({
+      title: z.string().optional().catch(undefined),
+      body: z.string().optional().catch(undefined),
+    })
+    .optional()
+    .catch(undefined),
+});
+
+/**
+ * The message itself when it is a record, else null with a diagnostic. The message is
+ * passed on untouched: its readers parse the parts they use.
+ */
+export function parsePushMessage(value: unknown): PushMessage | null {
+  if (value === null || value === undefined) return null;
+  const parsed = messageSchema.safeParse(value);
+  if (!parsed.success) {
+    console.warn('[push] ignored a push message that is not an object');
+    return null;
+  }
+  return value as PushMessage;
+}
+
+/** The notification's title and body; a missing or non-text one is undefined. */
+export function readNotificationTexts(message: PushMessage): { title?: string; body?: string } {
+  const parsed = textsSchema.safeParse(message);
+  return (parsed.success ? parsed.data.notification : undefined) ?? {};
+}
