@@ -5,4 +5,9 @@ import { pushModule } from './push';
 import { streamsModule } from './streams';
 
 /** Every feature of the development API; a feature that adds operations adds its module here. */
-export const graphqlModules: GraphqlModule[] = [streamsModule, errorReportsModule, appVersionModule, pushModule];
+export const graphqlModules: GraphqlModule[] = [
+  streamsModule,
+  errorReportsModule,
+  appVersionModule,
+  pushModule,
+];

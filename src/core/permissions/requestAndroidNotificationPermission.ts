@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { BRAND_DISPLAY_NAME } from '../config/brandConfig';
 import { requestAndroidPermission } from './requestAndroidPermission';
 
@@ -13,7 +13,7 @@ export function requestAndroidNotificationPermission(): Promise<boolean> {
   if (Platform.OS === 'android' && Number(Platform.Version) < NOTIFICATION_PERMISSION_API_LEVEL) {
     return Promise.resolve(true);
   }
-  return requestAndroidPermission(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, {
+  return requestAndroidPermission('android.permission.POST_NOTIFICATIONS', {
     title: `${BRAND_DISPLAY_NAME} wil je meldingen sturen`,
     message: 'We sturen je graag een melding over nieuws, acties en wat er op de radio gebeurt.',
     buttonNegative: 'Weigeren',
