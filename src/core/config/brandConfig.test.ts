@@ -46,6 +46,7 @@ describe('environment tables', () => {
     const config = load('Zefo', 'stag');
     expect(config.getBaseUrl()).toBe('https://api.stag.nalvo-radio.example');
     expect(config.SOCKET_BASEURLS[config.APP_ENV]).toBe('https://api.stag.nalvo-radio.example');
+    expect(config.getImageServiceBaseUrl()).toBe('https://images.stag.nalvo-radio.example');
     expect(config.currentCimConfig().channelName).toBe('zefo');
     expect(config.currentLoginConfig()).toEqual({
       client: 'zefo-app-stag',
@@ -59,6 +60,7 @@ describe('environment tables', () => {
     const config = load('Ambrel', 'dev');
     expect(config.getBaseUrl()).toBe('http://localhost:3000');
     expect(config.SOCKET_BASEURLS.dev).toBe('http://localhost:3001');
+    expect(config.getImageServiceBaseUrl()).toBe('http://localhost:3000/images');
   });
 
   it('gives a dev build the stag login configuration', () => {

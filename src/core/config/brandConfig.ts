@@ -55,6 +55,17 @@ export function getBaseUrl(): string {
   return GRAPHQL_BASEURLS[APP_ENV];
 }
 
+/** The image service's address; its pictures lie under paths below it. */
+export const IMAGE_SERVICE_BASEURLS: Record<AppEnv, string> = {
+  dev: `${DEV_API_ORIGIN}/images`,
+  stag: 'https://images.stag.nalvo-radio.example',
+  prod: 'https://images.nalvo-radio.example',
+};
+
+export function getImageServiceBaseUrl(): string {
+  return IMAGE_SERVICE_BASEURLS[APP_ENV];
+}
+
 const zefoCim: CimConfig = {
   appName: 'app_zefo',
   channelName: 'zefo',

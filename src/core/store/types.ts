@@ -63,8 +63,9 @@ export interface BrandStream {
   videoMediaReference: string | null;
   imageFallback: string | null;
   imageSquare: string | null;
-  imageWide: string | null;
-  imageLogo: string | null;
+  /** Absent from the built-in default region. */
+  imageWide?: string | null;
+  imageLogo?: string | null;
   textColor: string | null;
   showAuthor?: boolean | null;
   cimPlayerId: string | null;

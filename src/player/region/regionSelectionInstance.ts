@@ -1,0 +1,13 @@
+import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { setGlobalState } from '../../core/store/globalStore';
+import { solaSocket } from '../socket';
+import { RegionSelection } from './RegionSelection';
+
+/** The app's one region selection; the stored region is read as soon as the app loads. */
+export const regionSelection = new RegionSelection({
+  store: KeyValueStore,
+  setGlobalState,
+  socket: solaSocket,
+});
+
+regionSelection.load();
