@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
+import { loginRoute } from '../login/loginPages';
 import { failuresRoute } from './failures';
 import { serveImage } from './images';
 import { serveMedia } from './media';
@@ -19,4 +20,4 @@ const imagesRoute: HttpRoute = (url, _req, res) => {
 };
 
 /** Media, uploads and login pages register here. */
-export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute, serveMedia];
+export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute, serveMedia, loginRoute];

@@ -44,7 +44,7 @@ export interface CatalogueResult {
 export interface AudioPlayerManagerParts {
   player: NalvoAudioPlayerModule;
   playerEvents: NalvoAudioPlayerEventSource;
-  login: NalvoLoginModule;
+  login: Pick<NalvoLoginModule, 'initNalvoLogin'>;
   store: KeyValueStoreApi;
   fetchAllStreams: () => Promise<CatalogueResult>;
   nowOnAir: {

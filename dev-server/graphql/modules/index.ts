@@ -1,6 +1,7 @@
 import type { GraphqlModule } from '../module';
 import { appVersionModule } from './appVersion';
 import { errorReportsModule } from './errorReports';
+import { identityModule } from './identity';
 import { pushModule } from './push';
 import { streamsModule } from './streams';
 
@@ -10,4 +11,5 @@ export const graphqlModules: GraphqlModule[] = [
   errorReportsModule,
   appVersionModule,
   pushModule,
+  identityModule,
 ];

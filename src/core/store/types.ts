@@ -3,30 +3,41 @@
 /** The brand's theme record: sections read by key by each screen and block. */
 export type AppTheme = { readonly [section: string]: unknown };
 
-/** A login's token set; `expiresAt` is receipt time plus `expiresIn` less one minute. */
+/**
+ * A login's token set; `expiresAt` is receipt time plus `expiresIn` less one minute.
+ * A refreshed set is the login module's token object taken whole, so it may hold more fields.
+ */
 export interface AuthTokens {
+  /** Its presence means logged in. */
   accessToken: string;
+  /** Without it no refresh is possible. */
   refreshToken: string;
   /** Present only after a refresh through the login module. */
   idToken?: string;
   /** Seconds. */
   expiresIn: number;
   expiresAt: Date;
+  [field: string]: unknown;
 }
 
 /** What the global key holds: a full set when logged in, `{}` at start, only `expiresAt` after logout. */
 export type AuthTokensState = Partial<AuthTokens>;
 
+/**
+ * The listener's profile, these nine fields in this order, as the API gives them; a field
+ * the answer lacked is absent.
+ */
 export interface ProfileInfo {
-  idToken: string;
-  marketingId: string;
-  firstName: string;
-  lastName: string;
-  gender: string;
-  birthdate: string;
-  phone: string;
-  postalCode: string;
-  email: string;
+  /** The owner id of the listener's chat messages. */
+  idToken?: string | null;
+  marketingId?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  gender?: string | null;
+  birthdate?: string | null;
+  phone?: string | null;
+  postalCode?: string | null;
+  email?: string | null;
 }
 
 /** Media sent by the user, before the server gives its URL. */

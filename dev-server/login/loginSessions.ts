@@ -1,0 +1,86 @@
+import { randomBytes } from 'node:crypto';
+import type { DevContext } from '../context';
+import type { SampleProfile } from '../data/listeners';
+
+/** What a login hands out. */
+export interface IssuedTokens {
+  accessToken: string;
+  refreshToken: string;
+  /** Seconds. */
+  expiresIn: number;
+}
+
+/** A refresh adds the ID token. */
+export interface RefreshedTokens extends IssuedTokens {
+  idToken: string;
+}
+
+export const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
+
+interface AccessGrant {
+  listener: SampleProfile;
+  expiresAtMs: number;
+}
+
+export interface LoginSessions {
+  /** A new token set for the listener. */
+  issue(listener: SampleProfile): IssuedTokens;
+  /** A new access token for a refresh token this server issued, or undefined. */
+  refresh(refreshToken: string): RefreshedTokens | undefined;
+  /** The listener of a live access token this server issued, or undefined. */
+  listenerOf(accessToken: string): SampleProfile | undefined;
+}
+
+const randomToken = () => randomBytes(24).toString('base64url');
+
+function createLoginSessions(now: () => number): LoginSessions {
+  // Tokens live in memory only: a restart of the server logs everyone out.
+  const access = new Map<string, AccessGrant>();
+  const refreshing = new Map<string, SampleProfile>();
+
+  function grant(listener: SampleProfile): string {
+    const accessToken = randomToken();
+    access.set(accessToken, { listener, expiresAtMs: now() + ACCESS_TOKEN_LIFETIME_SECONDS * 1000 });
+    return accessToken;
+  }
+
+  return {
+    issue(listener) {
+      const refreshToken = randomToken();
+      refreshing.set(refreshToken, listener);
+      return { accessToken: grant(listener), refreshToken, expiresIn: ACCESS_TOKEN_LIFETIME_SECONDS };
+    },
+    refresh(refreshToken) {
+      const listener = refreshing.get(refreshToken);
+      // The refresh token is kept: two refreshes that overlap both succeed.
+      if (!listener) return undefined;
+      return {
+        accessToken: grant(listener),
+        refreshToken,
+        idToken: randomToken(),
+        expiresIn: ACCESS_TOKEN_LIFETIME_SECONDS,
+      };
+    },
+    listenerOf(accessToken) {
+      const found = access.get(accessToken);
+      if (!found) return undefined;
+      if (found.expiresAtMs <= now()) {
+        access.delete(accessToken);
+        return undefined;
+      }
+      return found.listener;
+    },
+  };
+}
+
+const byServer = new WeakMap<DevContext, LoginSessions>();
+
+/** The login sessions of one running development server. */
+export function loginSessionsOf(ctx: DevContext, now: () => number = Date.now): LoginSessions {
+  let sessions = byServer.get(ctx);
+  if (!sessions) {
+    sessions = createLoginSessions(now);
+    byServer.set(ctx, sessions);
+  }
+  return sessions;
+}

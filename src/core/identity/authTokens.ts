@@ -1,0 +1,89 @@
+import { z } from 'zod';
+import type { NalvoLoginTokens } from '../../native/NalvoLogin';
+import { KeyValueStore } from '../storage/KeyValueStore';
+import { parseStoredJson } from '../storage/parseStoredJson';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import { getGlobalState, setGlobalState } from '../store/globalStore';
+import type { AuthTokens, AuthTokensState } from '../store/types';
+import { addExpirationDate } from './addExpirationDate';
+import { refreshLoginTokens } from './nalvoLoginRequests';
+
+const KEY = STORAGE_KEYS.authTokens;
+
+const storedRecordSchema = z.record(z.string(), z.unknown());
+
+// Fields of the wrong type are dropped.
+const storedTokensSchema = z.looseObject({
+  accessToken: z.string(),
+  refreshToken: z.string().optional().catch(undefined),
+  idToken: z.string().optional().catch(undefined),
+  expiresIn: z.number().optional().catch(undefined),
+  expiresAt: z.unknown().optional(),
+});
+
+/** Stored text back into a set; `expiresAt` that is not a date is dropped, so the set counts as expired. */
+export function parseStoredAuthTokens(stored: string | null): AuthTokensState | undefined {
+  const record = parseStoredJson(KEY, stored, storedRecordSchema);
+  // Only a set with an access token is worth restoring; the logged-out set is not.
+  if (!record || typeof record.accessToken !== 'string' || record.accessToken === '') return undefined;
+  const { expiresAt, ...rest } = storedTokensSchema.parse(record);
+  const instant = typeof expiresAt === 'string' ? new Date(expiresAt) : undefined;
+  return instant && !Number.isNaN(instant.getTime()) ? { ...rest, expiresAt: instant } : rest;
+}
+
+/** Start-up: logged out until the stored set, when it holds an access token, is read. */
+export function restoreAuthTokens(): Promise<void> {
+  const loggedOut: AuthTokensState = {};
+  setGlobalState({ authTokens: loggedOut });
+  return KeyValueStore.get({ key: KEY }).then(
+    stored => {
+      const tokens = parseStoredAuthTokens(stored);
+      // A login or refresh that ended before the read answered is newer than the stored set.
+      if (tokens && getGlobalState().authTokens === loggedOut) setGlobalState({ authTokens: tokens });
+    },
+    () => undefined,
+  );
+}
+
+restoreAuthTokens();
+
+const serialise = (tokens: AuthTokensState) => JSON.stringify(tokens);
+
+/**
+ * Stamps the set with its expiry, publishes it at once, then stores it. Logout is `setAuthTokens({})`:
+ * the stored and published set then holds only `expiresAt`.
+ */
+export function setAuthTokens(tokens: NalvoLoginTokens): Promise<void> {
+  const stamped: AuthTokensState = addExpirationDate(tokens);
+  setGlobalState({ authTokens: stamped });
+  return KeyValueStore.set({ key: KEY, value: serialise(stamped) });
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function isFresh(tokens: AuthTokensState): boolean {
+  return tokens.expiresAt instanceof Date && tokens.expiresAt.getTime() > Date.now();
+}
+
+/**
+ * The current token set, renewed first when it has expired or `force` is set; null when
+ * there is none or no refresh is possible. Concurrent calls are not merged: each expired
+ * or forced call refreshes on its own, and the one that ends last stays.
+ */
+export async function getAuthTokens({ force = false }: { force?: boolean } = {}): Promise<AuthTokens | null> {
+  const current = getGlobalState().authTokens;
+  if (!nonEmpty(current.accessToken) || !nonEmpty(current.refreshToken)) return null;
+  if (!force && isFresh(current)) return current as AuthTokens;
+  try {
+    const result = await refreshLoginTokens();
+    const tokens = result?.tokens;
+    if (typeof tokens !== 'object' || tokens === null) return null;
+    const renewed = addExpirationDate(tokens) as AuthTokens;
+    // Stored before it is published, so that no reader acts on a set the device may lose.
+    await KeyValueStore.set({ key: KEY, value: serialise(renewed) });
+    setGlobalState({ authTokens: renewed });
+    return renewed;
+  } catch {
+    return null;
+  }
+}
