@@ -73,14 +73,16 @@ function createLoginSessions(now: () => number): LoginSessions {
   };
 }
 
-const byServer = new WeakMap<DevContext, LoginSessions>();
+// GraphQL resolvers see a shallow copy of the server's context, so the sessions are keyed
+// by an object that the copy shares: the record of what the server received.
+const byServer = new WeakMap<object, LoginSessions>();
 
 /** The login sessions of one running development server. */
-export function loginSessionsOf(ctx: DevContext, now: () => number = Date.now): LoginSessions {
-  let sessions = byServer.get(ctx);
+export function loginSessionsOf(ctx: DevContext): LoginSessions {
+  let sessions = byServer.get(ctx.received);
   if (!sessions) {
-    sessions = createLoginSessions(now);
-    byServer.set(ctx, sessions);
+    sessions = createLoginSessions(Date.now);
+    byServer.set(ctx.received, sessions);
   }
   return sessions;
 }
