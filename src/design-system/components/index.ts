@@ -1,0 +1,12 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { Button, type ButtonProps } from './Button';
+export { Icon, type IconProps } from './Icon';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { IconText, type IconTextProps } from './IconText';
+export { Metadata, type MetadataProps } from './Metadata';
+export { PlayButton, type PlayButtonProps } from './PlayButton';
+export { CtaBanner, type CtaBannerProps } from './CtaBanner';
+export { HighlightBlock, type HighlightBlockProps } from './HighlightBlock';
+export { VerticalCard, type VerticalCardProps } from './VerticalCard';
+export { HorizontalCard, type HorizontalCardProps } from './HorizontalCard';
+export { Text, type TextProps } from './Text';
