@@ -1,3 +1,4 @@
+import { withBuildSettings } from '../../jest/buildAs';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { startDevServer, type DevServer } from '../../dev-server/server';
@@ -18,12 +19,10 @@ let client: Client;
 beforeAll(async () => {
   server = await startDevServer({ apiPort: 0, socketPort: 0 });
   // The app's own client is built from the environment when first loaded: point it here.
-  const saved = { APP_ENV: process.env.APP_ENV, DEV_API_ORIGIN: process.env.DEV_API_ORIGIN };
-  process.env.APP_ENV = 'dev';
-  process.env.DEV_API_ORIGIN = server.apiOrigin;
-  appVersion = require('./appVersion') as AppVersion;
-  client = require('./graphqlClient') as Client;
-  Object.assign(process.env, saved);
+  withBuildSettings({ APP_ENV: 'dev', DEV_API_ORIGIN: server.apiOrigin }, () => {
+    appVersion = require('./appVersion') as AppVersion;
+    client = require('./graphqlClient') as Client;
+  });
 });
 afterAll(() => server.close());
 

@@ -15,8 +15,9 @@ export interface BrandStream {
   videoMediaReference: string | null;
   imageFallback: string | null;
   imageSquare: string | null;
-  imageWide: string | null;
-  imageLogo: string | null;
+  /** Absent from the built-in default region. */
+  imageWide?: string | null;
+  imageLogo?: string | null;
   /** "#" and six hexadecimal digits. */
   textColor: string | null;
   /** Selected only by the sub-stream operation. */

@@ -40,7 +40,9 @@ it('creates the tracker with the application id, the environment, the two plug-i
     {
       command: 'createDefault',
       args: [
-        require('react-native-device-info').getBundleId(),
+        (
+          require('../device/deviceInfo') as typeof import('../device/deviceInfo')
+        ).deviceInfo.getApplicationId(),
         'prod',
         '["NalvoConsentsPlugin","NalvoLoginPlugin"]',
         'ambrel',

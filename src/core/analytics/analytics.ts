@@ -1,6 +1,6 @@
 import { NalvoObri } from '../../native/NalvoObri';
 import { APP_ENV } from '../config/brandConfig';
-import { getApplicationId } from './applicationId';
+import { deviceInfo } from '../device/deviceInfo';
 import { getBrandTechnology } from './brandTechnology';
 import { CimAudience } from './CimAudience';
 import { ObriTracker } from './ObriTracker';
@@ -9,7 +9,7 @@ import type { ScreenTrackingInfo, TrackingParams } from './types';
 import { createUseTracking } from './useTracking';
 
 export const obriTracker = new ObriTracker(NalvoObri, {
-  applicationId: getApplicationId,
+  applicationId: () => deviceInfo.getApplicationId(),
   environment: APP_ENV,
   brandTechnology: () => getBrandTechnology(),
 });

@@ -63,26 +63,7 @@ export interface ChatMessageRecord {
 /** Owner id to that owner's messages. */
 export type ChatMessagesByOwner = Record<string, ChatMessageRecord[]>;
 
-/** One entry of the stream catalogue. */
-export interface BrandStream {
-  name: string;
-  displayName: string;
-  contentBrand: string;
-  channelCode: string;
-  mainChannelCode: string;
-  audioMediaReference: string;
-  videoMediaReference: string | null;
-  imageFallback: string | null;
-  imageSquare: string | null;
-  /** Absent from the built-in default region. */
-  imageWide?: string | null;
-  imageLogo?: string | null;
-  textColor: string | null;
-  showAuthor?: boolean | null;
-  cimPlayerId: string | null;
-  cimChannelName: string | null;
-  backgroundColor?: string | null;
-}
+export type { BrandStream } from '../../api/types';
 
 export interface MediaReferenceMapping {
   defaultMediaReference: string;

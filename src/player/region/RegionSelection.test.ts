@@ -8,7 +8,7 @@ import {
   initialGlobalState,
   setGlobalState,
 } from '../../core/store/globalStore';
-import type { BrandStream } from '../../core/store/types';
+import type { BrandStream } from '../../api/types';
 import type { ChannelRequest } from '../socket';
 import { DEFAULT_REGION } from './defaultRegion';
 import { RegionSelection } from './RegionSelection';

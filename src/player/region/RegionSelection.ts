@@ -1,7 +1,8 @@
 import type { KeyValueStoreApi } from '../../core/storage/KeyValueStore';
+import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
 import type { GlobalState } from '../../core/store/globalStore';
-import type { BrandStream } from '../../core/store/types';
+import type { BrandStream } from '../../api/types';
 import type { ChannelRequest } from '../socket';
 import { DEFAULT_REGION } from './defaultRegion';
 import { parseStoredRegion } from './parseStoredRegion';
@@ -47,7 +48,10 @@ export class RegionSelection {
     this.parts.setGlobalState({ isInitialRegionSet: true });
     // Not awaited: the choice stands whether or not the socket follows.
     this.parts.socket
-      .resubscribe({ channelCode: region.mainChannelCode, regionChannelCode: region.channelCode })
+      .resubscribe({
+        channelCode: region.mainChannelCode ?? BRAND_CHANNEL_CODE,
+        regionChannelCode: region.channelCode ?? undefined,
+      })
       .catch(() => undefined);
   };
 }

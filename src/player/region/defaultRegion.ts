@@ -1,5 +1,5 @@
 import { cimConfigs, getImageServiceBaseUrl } from '../../core/config/brandConfig';
-import type { BrandStream } from '../../core/store/types';
+import type { BrandStream } from '../../api/types';
 
 const DEFAULT_REGION_IMAGE = `${getImageServiceBaseUrl()}/sola_noa/default-region-noord.jpg`;
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { parseStoredJson } from '../../core/storage/parseStoredJson';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
-import type { BrandStream } from '../../core/store/types';
+import type { BrandStream } from '../../api/types';
 
 const storedRegionSchema = z.looseObject({ channelCode: z.string(), mainChannelCode: z.string() });
 

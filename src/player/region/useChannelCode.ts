@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { useGlobalState } from '../../core/store/globalStore';
-import type { BrandStream } from '../../core/store/types';
+import type { BrandStream } from '../../api/types';
 
 /** The place where a build with regional variants would follow the region; this one keeps its own code. */
 function channelCodeFor(_region: BrandStream | undefined): string {

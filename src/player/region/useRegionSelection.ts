@@ -1,5 +1,5 @@
 import { useGlobalState } from '../../core/store/globalStore';
-import type { BrandStream } from '../../core/store/types';
+import type { BrandStream } from '../../api/types';
 import { regionSelection } from './regionSelectionInstance';
 
 export function useRegionSelection(): {
