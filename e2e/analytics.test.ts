@@ -27,7 +27,7 @@ test('the browser build records consents, the tracker and a page view, and asks 
       [
         'NalvoObri',
         'createDefault',
-        ['127.0.0.1', 'dev', '["NalvoConsentsPlugin","NalvoLoginPlugin"]', 'ambrel'],
+        ['be.nalvo.ambrel', 'dev', '["NalvoConsentsPlugin","NalvoLoginPlugin"]', 'ambrel'],
       ],
       ['NalvoCim', 'trackEvent', ['Podcast', { page_name: 'podcast', n: '5', page_contentbrand: '' }]],
       [
