@@ -1,9 +1,18 @@
 import type { GraphqlModule } from '../module';
 import { appVersionModule } from './appVersion';
+import { callsToActionModule } from './callsToAction';
+import { disclaimerLinksModule } from './disclaimerLinks';
 import { errorReportsModule } from './errorReports';
 import { identityModule } from './identity';
+import { guideModule } from './guide';
+import { programsModule } from './programs';
+import { publicationsModule } from './publications';
 import { pushModule } from './push';
+import { referenceBlockModule } from './referenceBlock';
+import { searchModule } from './search';
+import { streamingProvidersModule } from './streamingProviders';
 import { streamsModule } from './streams';
+import { stromenModule } from './stromen';
 
 /** Every feature of the development API; a feature that adds operations adds its module here. */
 export const graphqlModules: GraphqlModule[] = [
@@ -12,4 +21,13 @@ export const graphqlModules: GraphqlModule[] = [
   appVersionModule,
   pushModule,
   identityModule,
+  stromenModule,
+  programsModule,
+  guideModule,
+  referenceBlockModule,
+  publicationsModule,
+  searchModule,
+  callsToActionModule,
+  disclaimerLinksModule,
+  streamingProvidersModule,
 ];

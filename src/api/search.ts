@@ -1,0 +1,57 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { SkipOption } from './queryOptions';
+import type { GlobalSearchHit } from './types';
+
+/** The API's kinds of search; the app searches Select items only. */
+export const SearchType = {
+  SELECT: 'SELECT',
+} as const;
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+
+export interface GlobalSearchData {
+  globalSearch: GlobalSearchHit[];
+}
+export interface GlobalSearchVariables {
+  /** The brand channel code as a number. */
+  brandId: number;
+  term: string;
+  type: SearchType;
+}
+
+export const SEARCH: TypedDocumentNode<GlobalSearchData, GlobalSearchVariables> = gql`
+  query GlobalSearch($brandId: Int!, $term: String!, $type: SearchType!) {
+    globalSearch(brandId: $brandId, term: $term, type: $type) {
+      id
+      title
+      type
+      description
+      startDate
+      endDate
+      imgUrl
+      path
+      mediaReference
+      program {
+        code
+        name
+        description
+        image
+        presenters {
+          name
+        }
+      }
+    }
+  }
+`;
+
+/** Searches the brand's Select items; the caller skips while the search text is empty. */
+export function useGlobalSearch(variables: GlobalSearchVariables, options: SkipOption = {}) {
+  return useQuery(SEARCH, { variables, ...options });
+}
+
+/** A search hit in the shape of a Select item: its image under `images`, null when there is none. */
+export type SearchHitAsSelectItem = GlobalSearchHit & { images: { image: string | null } };
+
+export function searchHitToSelectItem(hit: GlobalSearchHit): SearchHitAsSelectItem {
+  return { ...hit, images: { image: hit.imgUrl || null } };
+}
