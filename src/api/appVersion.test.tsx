@@ -37,7 +37,7 @@ function withClient(apolloClient: ReturnType<Client['createGraphqlClient']>) {
   );
 }
 
-it('asks with the channel code as the number 31 alone and gives the brand minimum, loading until then', async () => {
+it('asks with the channel code as the number 31 and gives the brand minimum, loading until then', async () => {
   const { result } = await renderHook(() => appVersion.useMinimumAppVersion(), {
     wrapper: withClient(client.graphqlClient),
   });
@@ -53,8 +53,8 @@ it('asks with the channel code as the number 31 alone and gives the brand minimu
   const [request, ...more] = versionRequests();
   expect(more).toEqual([]);
   expect(request?.method).toBe('GET');
-  // `platform` is handed to the hook, but the client sends only the declared variables.
-  expect(request?.variables).toEqual({ channelCode: 31 });
+  // `platform` travels undeclared, as every variable the caller gives does; the answer ignores it.
+  expect(request?.variables).toEqual({ channelCode: 31, platform: 'ios' });
 });
 
 it('answers a second user from the cache without a request', async () => {

@@ -10,7 +10,7 @@ export interface AppVersionConfigData {
 
 export interface AppVersionConfigVariables {
   channelCode: number;
-  /** Not declared by the operation, so the client leaves it out: the answer depends on the channel code alone. */
+  /** Sent but not declared by the operation: the answer depends on the channel code alone. */
   platform?: string;
 }
 

@@ -14,6 +14,8 @@ export function createHttpLink(uri: string, customFetch?: Fetch): ApolloLink {
     fetch: customFetch,
     // Only "query", "operationName" and "variables" belong in a GET request.
     enhancedClientAwareness: { transport: false as const },
+    // Variables go out as the caller gave them, also those the document does not declare.
+    includeUnusedVariables: true,
   };
   return ApolloLink.split(
     operation => carriesToken(operation.variables),
