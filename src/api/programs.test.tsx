@@ -91,7 +91,9 @@ describe('programme lists', () => {
     });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data?.programs.map(p => p.code)).toContain('AMB_THUISRIT');
-    expect(requests()).toEqual([expect.objectContaining({ operationName: 'Programs', variables: { channelCode: '31' } })]);
+    expect(requests()).toEqual([
+      expect.objectContaining({ operationName: 'Programs', variables: { channelCode: '31' } }),
+    ]);
   });
 
   it('gives past broadcasts, one of them without a stream address but with a media reference', async () => {

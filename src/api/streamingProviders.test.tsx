@@ -1,0 +1,69 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { startApiTestServer, type ApiTestServer } from '../../jest/apiTestServer';
+import { getGlobalState, setGlobalState } from '../core/store/globalStore';
+import { useCustomStreamingProvider } from '../core/store/useCustomStreamingProvider';
+import type { StreamingProvider } from './types';
+
+type Providers = typeof import('./streamingProviders');
+
+let api: ApiTestServer;
+let providers: Providers;
+
+beforeAll(async () => {
+  api = await startApiTestServer();
+  providers = require('./streamingProviders') as Providers;
+});
+afterEach(() => setGlobalState({ customStreamingProvider: undefined }));
+afterAll(() => api.close());
+
+/** The developer screen's data: the providers and the choice. */
+function useChoice() {
+  return {
+    query: providers.useStreamingProviders({ channelCode: '31' }),
+    choice: useCustomStreamingProvider(),
+  };
+}
+
+it('stores the whole chosen provider, recognises it by name, and "Default" clears it', async () => {
+  const { result } = await renderHook(useChoice, { wrapper: api.wrapper });
+  await waitFor(() => expect(result.current.query.data).toBeDefined());
+  const list = result.current.query.data?.streamingProviders ?? [];
+  expect(list.map(p => p.name)).toEqual(['Nalvo CDN', 'Backup CDN']);
+  const backup = list[1] as StreamingProvider;
+  expect(providers.isChosenProvider(result.current.choice.customStreamingProvider, undefined)).toBe(true);
+
+  await act(() => result.current.choice.setCustomStreamingProvider(backup));
+  expect(getGlobalState().customStreamingProvider).toBe(backup);
+  expect(list.map(p => providers.isChosenProvider(result.current.choice.customStreamingProvider, p))).toEqual(
+    [false, true],
+  );
+  expect(providers.isChosenProvider(result.current.choice.customStreamingProvider, undefined)).toBe(false);
+
+  await act(() => result.current.choice.setCustomStreamingProvider(undefined));
+  expect(getGlobalState().customStreamingProvider).toBeUndefined();
+});
+
+it('maps a live media reference through the provider, and leaves one without an entry unchanged', async () => {
+  const { result } = await renderHook(useChoice, { wrapper: api.wrapper });
+  await waitFor(() => expect(result.current.query.data).toBeDefined());
+  const [plain, backup] = result.current.query.data?.streamingProviders ?? [];
+  expect(providers.mapMediaReference(backup, 'livestream-audio-ambrel')).toBe(
+    'livestream-audio-ambrel-backup',
+  );
+  expect(providers.mapMediaReference(backup, 'livestream-audio-ambreldans')).toBe(
+    'livestream-audio-ambreldans',
+  );
+  expect(providers.mapMediaReference(plain, 'livestream-audio-ambrel')).toBe('livestream-audio-ambrel');
+  expect(providers.mapMediaReference(undefined, 'livestream-audio-ambrel')).toBe('livestream-audio-ambrel');
+});
+
+it('takes the first entry when two map the same reference', () => {
+  const provider: StreamingProvider = {
+    name: 'Dubbel',
+    mediaReferenceMapping: [
+      { defaultMediaReference: 'a', customMediaReference: 'eerste' },
+      { defaultMediaReference: 'a', customMediaReference: 'tweede' },
+    ],
+  };
+  expect(providers.mapMediaReference(provider, 'a')).toBe('eerste');
+});
