@@ -7,6 +7,8 @@ export interface DevServerOptions {
   host?: string;
   /** Milliseconds between song changes on the live channels; 0 leaves it to the caller. */
   noaIntervalMs?: number;
+  /** Milliseconds between acknowledging a chat message and completing its job. */
+  chatJobDelayMs?: number;
   /** Write a line per request to the console. */
   verbose?: boolean;
 }
@@ -19,6 +21,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerO
     socketPort: port(env.DEV_SOCKET_PORT, 3001),
     host: env.DEV_HOST || '127.0.0.1',
     noaIntervalMs: port(env.DEV_NOA_INTERVAL_MS, 20000),
+    chatJobDelayMs: port(env.DEV_CHAT_JOB_DELAY_MS, 800),
     verbose: env.DEV_VERBOSE === '1',
   };
 }
