@@ -44,6 +44,8 @@ export class DevChat {
   private readonly sent = new Map<string, number>();
   /** Upload tasks registered by their sender: task id to the socket and listener that wait for it. */
   private readonly tasks = new Map<string, { socketId: string; owner: string }>();
+  /** Times only go forward, so that "newer than the last message" never skips one made in the same millisecond. */
+  private lastTime = 0;
 
   constructor(
     private readonly io: Server,
@@ -93,11 +95,16 @@ export class DevChat {
     ack(jobId);
     this.later(() => {
       const record = this.append(owner, { taskId: jobId, message: parsed.data, isOwner: true });
-      socket.emit('chat-job-completion', { owner, taskId: jobId, id: record.id, timestamp: record.timestamp });
+      socket.emit('chat-job-completion', {
+        owner,
+        taskId: jobId,
+        id: record.id,
+        timestamp: record.timestamp,
+      });
       const count = (this.sent.get(owner) ?? 0) + 1;
       this.sent.set(owner, count);
       if ((count - 1) % STATION_REPLY_EVERY === 0) {
-        const reply = STATION_REPLIES[(count - 1) / STATION_REPLY_EVERY % STATION_REPLIES.length];
+        const reply = STATION_REPLIES[((count - 1) / STATION_REPLY_EVERY) % STATION_REPLIES.length];
         this.later(() => this.say(owner, reply ?? STATION_GREETING));
       }
     });
@@ -148,13 +155,18 @@ export class DevChat {
     const record: DevChatRecord = {
       id: `bericht-${randomUUID()}`,
       ...fields,
-      timestamp: new Date().toISOString(),
+      timestamp: this.nextTime(),
       owner,
     };
     const history = this.history.get(owner) ?? [];
     history.push(record);
     this.history.set(owner, history);
     return record;
+  }
+
+  private nextTime(): string {
+    this.lastTime = Math.max(Date.now(), this.lastTime + 1);
+    return new Date(this.lastTime).toISOString();
   }
 
   private later(run: () => void): void {

@@ -272,3 +272,24 @@ describe('ChatMiddleware session store', () => {
     expect(Object.hasOwn(session(), '__proto__')).toBe(true);
   });
 });
+
+describe('ChatMiddleware connection flags', () => {
+  it.each([
+    ['subscribed', true, true, false],
+    ['not subscribed', false, false, false],
+    ['not subscribed with a pending resubscription', true, false, true],
+  ])('a disconnection while %s leaves shouldResubscribe %s', async (_, expected, subscribed, pending) => {
+    const { chat } = chatWith();
+    Object.assign(chat, { isConnected: true, isSubscribed: subscribed, shouldResubscribe: pending });
+    chat.handleDisconnection();
+    expect([chat.isConnected, chat.isSubscribed, chat.shouldResubscribe]).toEqual([false, false, expected]);
+  });
+
+  it('a connection without a pending resubscription asks for no tokens', async () => {
+    const getAuthTokens = jest.fn(async () => null);
+    const { chat } = chatWith({ getAuthTokens });
+    chat.handleConnection();
+    expect([chat.isConnected, chat.shouldResubscribe]).toEqual([true, false]);
+    expect(getAuthTokens).not.toHaveBeenCalled();
+  });
+});

@@ -192,9 +192,10 @@ export class ChatMiddleware implements SocketMiddleware {
   subscribeToSocket(accessToken: string): ChatSubscribeRequest {
     const owner = this.signedInOwner();
     const messages = owner === undefined ? [] : (messagesOf(getGlobalState().chatMessages, owner) ?? []);
-    let lastMessage: string | undefined;
-    for (const { timestamp } of messages)
-      if (lastMessage === undefined || timestamp > lastMessage) lastMessage = timestamp;
+    const lastMessage = messages.reduce<string | undefined>(
+      (newest, { timestamp }) => (newest === undefined || timestamp > newest ? timestamp : newest),
+      undefined,
+    );
     const request: ChatSubscribeRequest = {
       brand: this.brandName(),
       accessToken,
