@@ -23,7 +23,8 @@ module.exports = {
   setupFiles: [...preset.setupFiles, require.resolve('./jest/setupEnv.js')],
   setupFilesAfterEnv: [require.resolve('./jest/setup.ts')],
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Benchmarks run under their own configuration (bench/jest.config.js), never as tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
