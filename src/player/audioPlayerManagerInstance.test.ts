@@ -40,3 +40,9 @@ it('the app instance is built on the app modules and fetches the catalogue at st
   expect(JSON.parse(stored ?? '[]')).toHaveLength(manager.streams.length);
   expect(manager.streams.length).toBeGreaterThan(10);
 });
+
+it('installs the one tracking middleware in the slot, with no marketing identifier yet', () => {
+  const loaded = buildAs({}, () => require('./audioPlayerManagerInstance') as Instance);
+  expect(loaded.audioPlayerManager.middleware).toBe(loaded.audioTrackingMiddleware);
+  expect(loaded.audioTrackingMiddleware.marketingId).toBe('');
+});

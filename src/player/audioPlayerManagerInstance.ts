@@ -1,10 +1,14 @@
 import { fetchAllStreams } from '../api/streams';
-import { getObriContentBrand } from '../core/analytics';
-import { currentCimConfig, currentLoginConfig } from '../core/config/brandConfig';
+import { getLastTrackedObriPageId, getLastTrackedRoute, getObriContentBrand } from '../core/analytics';
+import { BRAND_CHANNEL_CODE, currentCimConfig, currentLoginConfig } from '../core/config/brandConfig';
+import { didLaunchWithPushNotification } from '../core/push';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
+import { getGlobalState } from '../core/store/globalStore';
 import { NalvoAudioPlayer, NalvoAudioPlayerEvents } from '../native/NalvoAudioPlayer';
 import { NalvoLogin } from '../native/NalvoLogin';
 import { AudioPlayerManager } from './AudioPlayerManager';
+import { AudioTrackingMiddleware } from './AudioTrackingMiddleware';
+import { getAutoPlayStream } from './autoPlay';
 import { nowOnAirMiddleware } from './nowOnAir';
 
 /** The one audio player manager, created when the app loads, before the first screen. */
@@ -18,4 +22,16 @@ export const audioPlayerManager = new AudioPlayerManager({
   cimConfig: currentCimConfig,
   loginConfig: currentLoginConfig,
   contentBrand: getObriContentBrand,
+  streamingProvider: () => getGlobalState().customStreamingProvider,
+  lastTrackedObriPageId: getLastTrackedObriPageId,
+  lastTrackedRoute: getLastTrackedRoute,
+  getAutoPlayStream: () => getAutoPlayStream(KeyValueStore),
+  didLaunchWithPushNotification,
 });
+
+/** The one middleware of the manager: every load carries the tracking fields. */
+export const audioTrackingMiddleware = new AudioTrackingMiddleware({
+  streams: () => audioPlayerManager.streams,
+  brandChannelCode: BRAND_CHANNEL_CODE,
+});
+audioPlayerManager.applyMiddleware(audioTrackingMiddleware);

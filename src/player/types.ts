@@ -1,7 +1,22 @@
 import type { BrandStream } from '../api/types';
-import type { AudioConfig, AudioMetaData, TrackingExtras } from '../native/NalvoAudioPlayer';
+import type { AudioConfig, AudioMetaData, PlayerActions, TrackingExtras } from '../native/NalvoAudioPlayer';
 
-export type { AudioConfig, AudioMetaData, TrackingExtras };
+export type { AudioConfig, AudioMetaData, PlayerActions, TrackingExtras };
+
+/** How the native player is configured for a kind of item; every load starts from one. */
+export interface PlayerOptions {
+  autoPlay: boolean;
+  stopOnAppClose: boolean;
+  /** The native player's environment. */
+  env: string;
+  playerActions: PlayerActions;
+}
+
+/** The listener's choice of a station that starts by itself at launch. */
+export interface AutoPlaySetting {
+  enabled: boolean;
+  channelCode: string;
+}
 
 /** "None" when nothing is loaded; otherwise the type of the last load, or a type handed on by a link. */
 export type PlayingItemType =
