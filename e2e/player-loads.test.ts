@@ -26,10 +26,10 @@ before(async () => {
 });
 after(() => h?.close());
 
-const waitForState = (state: PlayingState, after = 0) =>
+const waitForState = (state: PlayingState, from = 0) =>
   h.page.waitForFunction(
-    ([wanted, from]) => window.playerLoads.states.slice(from).includes(wanted),
-    [state, after] as const,
+    ([wanted, start]) => window.playerLoads.states.slice(start).includes(wanted),
+    [state, from] as const,
     { timeout: 15000 },
   );
 const stateCount = () => h.page.evaluate(() => window.playerLoads.states.length);
