@@ -5,6 +5,7 @@ type Instance = typeof import('./audioPlayerManagerInstance');
 type Simulated = typeof import('../native/NalvoAudioPlayer/simulated');
 type LoginSimulated = typeof import('../native/NalvoLogin/simulated');
 type Store = typeof import('../core/storage/KeyValueStore');
+type Profile = typeof import('../core/identity/profileInfo');
 
 let server: DevServer;
 beforeAll(async () => {
@@ -45,4 +46,18 @@ it('installs the one tracking middleware in the slot, with no marketing identifi
   const loaded = buildAs({}, () => require('./audioPlayerManagerInstance') as Instance);
   expect(loaded.audioPlayerManager.middleware).toBe(loaded.audioTrackingMiddleware);
   expect(loaded.audioTrackingMiddleware.marketingId).toBe('');
+});
+
+it('each profile answer sets the marketing identifier; an answer without one keeps the last', () => {
+  const loaded = buildAs({}, () => ({
+    instance: require('./audioPlayerManagerInstance') as Instance,
+    profile: require('../core/identity/profileInfo') as Profile,
+  }));
+  const tracking = loaded.instance.audioTrackingMiddleware;
+  loaded.profile.receiveProfileInfo({ idToken: 'owner-1', marketingId: 'mkt-1' });
+  expect(tracking.marketingId).toBe('mkt-1');
+  loaded.profile.receiveProfileInfo({ idToken: 'owner-1', marketingId: null });
+  expect(tracking.marketingId).toBe('mkt-1');
+  loaded.profile.receiveProfileInfo({ idToken: 'owner-2', marketingId: 'mkt-2' });
+  expect(tracking.marketingId).toBe('mkt-2');
 });

@@ -1,6 +1,7 @@
 import { fetchAllStreams } from '../api/streams';
 import { getLastTrackedObriPageId, getLastTrackedRoute, getObriContentBrand } from '../core/analytics';
 import { BRAND_CHANNEL_CODE, currentCimConfig, currentLoginConfig } from '../core/config/brandConfig';
+import { onProfileMarketingId } from '../core/identity/profileInfo';
 import { didLaunchWithPushNotification } from '../core/push';
 import { KeyValueStore } from '../core/storage/KeyValueStore';
 import { getGlobalState } from '../core/store/globalStore';
@@ -35,3 +36,7 @@ export const audioTrackingMiddleware = new AudioTrackingMiddleware({
   brandChannelCode: BRAND_CHANNEL_CODE,
 });
 audioPlayerManager.applyMiddleware(audioTrackingMiddleware);
+// Each profile answer hands on the listener's marketing identifier; an answer without one keeps the last.
+onProfileMarketingId(marketingId => {
+  if (typeof marketingId === 'string') audioTrackingMiddleware.marketingId = marketingId;
+});
