@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startApiTestServer, type ApiTestServer } from '../../jest/apiTestServer';
 import { getGlobalState, setGlobalState } from '../core/store/globalStore';
 import { useCustomStreamingProvider } from '../core/store/useCustomStreamingProvider';
+import { applyStreamingProvider } from '../player/applyStreamingProvider';
 import type { StreamingProvider } from './types';
 
 type Providers = typeof import('./streamingProviders');
@@ -43,27 +44,17 @@ it('stores the whole chosen provider, recognises it by name, and "Default" clear
   expect(getGlobalState().customStreamingProvider).toBeUndefined();
 });
 
-it('maps a live media reference through the provider, and leaves one without an entry unchanged', async () => {
+it('a live load maps the stream through the chosen provider, and one without an entry leaves it unchanged', async () => {
   const { result } = await renderHook(useChoice, { wrapper: api.wrapper });
   await waitFor(() => expect(result.current.query.data).toBeDefined());
   const [plain, backup] = result.current.query.data?.streamingProviders ?? [];
-  expect(providers.mapMediaReference(backup, 'livestream-audio-ambrel')).toBe(
-    'livestream-audio-ambrel-backup',
-  );
-  expect(providers.mapMediaReference(backup, 'livestream-audio-ambreldans')).toBe(
-    'livestream-audio-ambreldans',
-  );
-  expect(providers.mapMediaReference(plain, 'livestream-audio-ambrel')).toBe('livestream-audio-ambrel');
-  expect(providers.mapMediaReference(undefined, 'livestream-audio-ambrel')).toBe('livestream-audio-ambrel');
-});
+  const { sampleStreams } =
+    require('../../dev-server/data/streams') as typeof import('../../dev-server/data/streams');
+  const stream = (name: string) => sampleStreams(api.server.apiOrigin).find(s => s.name === name)!;
 
-it('takes the first entry when two map the same reference', () => {
-  const provider: StreamingProvider = {
-    name: 'Dubbel',
-    mediaReferenceMapping: [
-      { defaultMediaReference: 'a', customMediaReference: 'eerste' },
-      { defaultMediaReference: 'a', customMediaReference: 'tweede' },
-    ],
-  };
-  expect(providers.mapMediaReference(provider, 'a')).toBe('eerste');
+  const played = (name: string, provider: StreamingProvider | undefined) =>
+    applyStreamingProvider(stream(name), provider).audioMediaReference;
+  expect(played('ambrel', backup)).toBe('livestream-audio-ambrel-backup');
+  expect(played('ambreldans', backup)).toBe('livestream-audio-ambreldans');
+  expect(played('ambrel', plain)).toBe('livestream-audio-ambrel');
 });

@@ -34,9 +34,3 @@ export function isChosenProvider(
 ): boolean {
   return candidate === undefined ? chosen === undefined : chosen?.name === candidate.name;
 }
-
-/** The media reference a live load plays: the provider's first mapping of it, else unchanged. */
-export function mapMediaReference(provider: StreamingProvider | undefined, mediaReference: string): string {
-  const entry = provider?.mediaReferenceMapping.find(m => m.defaultMediaReference === mediaReference);
-  return entry ? entry.customMediaReference : mediaReference;
-}
