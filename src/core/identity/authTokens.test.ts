@@ -106,6 +106,9 @@ describe('getAuthTokens', () => {
     ['an empty result', {}],
     ['no result', null],
     ['tokens that are not an object', { tokens: 'acc-2' }],
+    ['tokens without an access token', { tokens: { refreshToken: 'ref-2', expiresIn: 1800 } }],
+    ['an empty token set', { tokens: {} }],
+    ['a list for tokens', { tokens: [] }],
     ['a failure', new Error('no refresh possible')],
   ])(
     'resolves null after a refresh with %s and leaves the stored and published sets alone',

@@ -77,7 +77,8 @@ export async function getAuthTokens({ force = false }: { force?: boolean } = {})
   try {
     const result = await refreshLoginTokens();
     const tokens = result?.tokens;
-    if (typeof tokens !== 'object' || tokens === null) return null;
+    // A set without an access token is no refresh: taking it would log the listener out.
+    if (typeof tokens !== 'object' || tokens === null || !nonEmpty(tokens.accessToken)) return null;
     const renewed = addExpirationDate(tokens) as AuthTokens;
     // Stored before it is published, so that no reader acts on a set the device may lose.
     await KeyValueStore.set({ key: KEY, value: serialise(renewed) });
