@@ -5,13 +5,18 @@ import type { TextStorage } from './TextStorage';
 // started in the background still finds the tokens; never synced off the device.
 const serviceFor = (key: string) => `nalvo-radio.${key}`;
 
+// The Android keychain refuses an empty secret, so every value is stored behind one mark
+// character: an empty text comes back as written, like any other.
+const MARK = '=';
+
 export const protectedStorage: TextStorage = {
   async getItem(key) {
     const entry = await Keychain.getGenericPassword({ service: serviceFor(key) });
-    return entry === false ? null : entry.password;
+    if (entry === false) return null;
+    return entry.password.startsWith(MARK) ? entry.password.slice(MARK.length) : entry.password;
   },
   async setItem(key, value) {
-    const result = await Keychain.setGenericPassword(key, value, {
+    const result = await Keychain.setGenericPassword(key, MARK + value, {
       service: serviceFor(key),
       accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
     });
