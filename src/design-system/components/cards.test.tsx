@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { whitelabelIcons } from '../icons';
+import { ambrelIcons, whitelabelIcons } from '../icons';
 import { allNodes, drawnIcons, pathsOf } from '../testing/svgTree';
+import { TokensContext } from '../theme/themeContexts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ambrelDesignTokens } from '../tokens/ambrelDesignTokens';
 import { whiteLabelDesignToken } from '../tokens/whiteLabelDesignToken';
+import type { DesignTokens } from '../types';
 import { HorizontalCard } from './HorizontalCard';
 import { VerticalCard } from './VerticalCard';
 
@@ -13,6 +15,19 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const styleOf = (testID: string) => flat(screen.getByTestId(testID).props.style);
 const images = () => allNodes(screen.toJSON()).filter(n => n.type === 'Image');
 const source = { uri: 'https://example.test/cover.jpg' };
+
+/** The white-label set with other card tokens. */
+function withCards(card: DesignTokens['components']['components']['card']): DesignTokens {
+  return {
+    ...wl,
+    components: { ...wl.components, components: { ...wl.components.components, card } },
+  };
+}
+const columnOf = (testID: string) => {
+  const column = screen.getByTestId(testID).children.find(child => typeof child !== 'string');
+  if (!column || typeof column === 'string') throw new Error('no column');
+  return flat(column.props.style);
+};
 
 describe('VerticalCard', () => {
   it('is 144 px wide with a square picture and limited lines', async () => {
@@ -85,6 +100,31 @@ describe('VerticalCard', () => {
     expect(card.descriptionText?.color).toBe('neutral.neutral70');
     expect(styleOf('count').color).toBe(ambrelDesignTokens.colors.neutral?.neutral70);
     expect(drawnIcons(screen.toJSON())).toHaveLength(1);
+  });
+
+  it('lays the contentContainer token over its insets and sets the item count flush', async () => {
+    await render(
+      <TokensContext.Provider
+        value={withCards({
+          verticalcard: { contentContainer: { paddingLeft: 2, paddingBottom: 30 } },
+          horizontalcard: {},
+        })}
+      >
+        <VerticalCard testID="card" amountOfItems={{ children: '3', style: { marginLeft: 9 } }} />
+      </TokensContext.Provider>,
+    );
+    expect(columnOf('card')).toEqual({
+      paddingLeft: 2,
+      paddingRight: wl.spacings.xs,
+      paddingTop: wl.spacings.xs,
+      paddingBottom: 30,
+    });
+    const count = allNodes(screen.toJSON()).find(n => flat(n.props.style).flexDirection === 'row');
+    expect(flat(count?.props.style)).toEqual({
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 0,
+    });
   });
 
   it("hands the caller's props to its touchable", async () => {
@@ -160,10 +200,41 @@ describe('HorizontalCard', () => {
     expect(children.at(-1)).toBe(screen.getByTestId('play').parent);
   });
 
-  it('keeps its column growing whatever the token sets', async () => {
-    await render(<HorizontalCard testID="card" title={{ children: 'T' }} />);
-    const [column] = screen.getByTestId('card').children;
-    if (!column || typeof column === 'string') throw new Error('no column');
-    expect(flat(column?.props.style)).toMatchObject({ flexGrow: 1, paddingBottom: wl.spacings.md });
+  it('keeps its column growing whatever the token sets, which may replace the insets', async () => {
+    await render(
+      <TokensContext.Provider
+        value={withCards({
+          verticalcard: {},
+          horizontalcard: { contentContainer: { flex: 0, flexGrow: 0, paddingTop: 1 } },
+        })}
+      >
+        <HorizontalCard testID="card" title={{ children: 'T' }} />
+      </TokensContext.Provider>,
+    );
+    expect(columnOf('card')).toMatchObject({
+      flexGrow: 1,
+      paddingTop: 1,
+      paddingBottom: wl.spacings.md,
+    });
+  });
+
+  it('draws the tag in its tokens and hands the item count record to its Metadata', async () => {
+    await render(
+      <ThemeProvider brand="ambrel">
+        <HorizontalCard
+          tagText={{ children: 'Nieuw', testID: 'tag' }}
+          amountOfItems={{ children: '8', size: 'lg', textProps: { testID: 'count' }, color: 'primary.base' }}
+        />
+      </ThemeProvider>,
+    );
+    const tag = ambrelDesignTokens.components.components.card.horizontalcard.tagText;
+    expect(styleOf('tag')).toMatchObject({
+      color: ambrelDesignTokens.colors.primary?.base,
+      textDecorationLine: tag?.textDecoration,
+    });
+    expect(drawnIcons(screen.toJSON()).map(i => [i.width, i.paths])).toEqual([
+      [18, pathsOf(ambrelIcons['system.collection'])],
+    ]);
+    expect(styleOf('count').color).toBe(ambrelDesignTokens.colors.neutral?.neutral70);
   });
 });

@@ -42,21 +42,22 @@ function render(layer: Resolved, key: number, fill: string) {
       return <Circle key={key} cx={layer.cx} cy={layer.cy} r={layer.r} fill={layer.color ?? fill} />;
     case 'clip': {
       const offset = Math.round(((32 - layer.side) / 2) * 10000) / 10000;
-      return (
-        <G key={key}>
-          <G clipPath={`url(#${layer.id})`}>{layer.layers.map((inner, i) => render(inner, i, fill))}</G>
-          <Defs>
-            <ClipPath id={layer.id}>
-              <Rect
-                width={layer.side}
-                height={layer.side}
-                fill="#FFFFFF"
-                transform={`translate(${offset} ${offset})`}
-              />
-            </ClipPath>
-          </Defs>
-        </G>
-      );
+      // Side by side rather than wrapped: the only groups in a drawing are the clipped ones.
+      return [
+        <G key={`${key}-clipped`} clipPath={`url(#${layer.id})`}>
+          {layer.layers.map((inner, i) => render(inner, i, fill))}
+        </G>,
+        <Defs key={`${key}-defs`}>
+          <ClipPath id={layer.id}>
+            <Rect
+              width={layer.side}
+              height={layer.side}
+              fill="#FFFFFF"
+              transform={`translate(${offset} ${offset})`}
+            />
+          </ClipPath>
+        </Defs>,
+      ];
     }
   }
 }

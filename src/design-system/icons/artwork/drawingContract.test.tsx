@@ -105,6 +105,7 @@ describe('every icon drawing', () => {
         expect(node.props.fillRule).toBe(node.props.clipRule);
         expect([undefined, 'evenodd']).toContain(node.props.fillRule);
       }
+      if (node.type === 'G') expect(node.props.clipPath).toMatch(/^url\(#[\w-]+\)$/);
       if (node.type === 'Circle') {
         const { cx, cy, r } = node.props as { cx: number; cy: number; r: number };
         expect(Math.min(cx - r, cy - r)).toBeGreaterThanOrEqual(0);
