@@ -52,6 +52,17 @@ describe('development now-on-air feed', () => {
     expect(sent.filter(s => s.room === 'noa:31')).toHaveLength(1);
   });
 
+  it('knows no channel by the name of an object member', () => {
+    const { io, sent } = recordingServer();
+    nowOnAirSocketModule.start?.(io, ctx, {});
+    const feed = nowOnAirFeedOf(io);
+    const names = ['constructor', '__proto__', 'toString', 'hasOwnProperty'];
+    expect(Object.keys(feed.mapFor([...names, '31']))).toEqual(['31']);
+    feed.advance(...names);
+    expect(sent).toEqual([]);
+    nowOnAirSocketModule.stop?.(io);
+  });
+
   it('leaves song changes to the caller without a pace, and goes round the songs', () => {
     jest.useFakeTimers();
     const { io, sent } = recordingServer();

@@ -1,7 +1,7 @@
 import type { Server } from 'socket.io';
 import type { DevServerOptions } from '../config';
 import type { DevContext } from '../context';
-import { SAMPLE_NOW_ON_AIR } from '../data/nowOnAir';
+import { SAMPLE_NOW_ON_AIR, type SampleNowOnAirChannel } from '../data/nowOnAir';
 import { sampleStreams } from '../data/streams';
 import type { SocketModule } from './module';
 
@@ -12,6 +12,10 @@ export interface NowOnAirPayloadEntry {
 }
 
 const room = (channelCode: string) => `noa:${channelCode}`;
+
+/** The sample channel of a code; codes come from the connection, so inherited members do not count. */
+const sampleChannel = (channelCode: string): SampleNowOnAirChannel | undefined =>
+  Object.hasOwn(SAMPLE_NOW_ON_AIR, channelCode) ? SAMPLE_NOW_ON_AIR[channelCode] : undefined;
 
 /** The songs of every sample channel in turn; `advance` moves channels to their next song. */
 export class NowOnAirFeed {
@@ -26,7 +30,7 @@ export class NowOnAirFeed {
   }
 
   entry(channelCode: string): NowOnAirPayloadEntry | undefined {
-    const channel = SAMPLE_NOW_ON_AIR[channelCode];
+    const channel = sampleChannel(channelCode);
     if (!channel) return undefined;
     const position = this.positions.get(channelCode) ?? 0;
     const song = channel.songs[position % channel.songs.length];
@@ -50,7 +54,7 @@ export class NowOnAirFeed {
   advance(...channelCodes: string[]): void {
     const codes = channelCodes.length > 0 ? channelCodes : Object.keys(SAMPLE_NOW_ON_AIR);
     for (const channelCode of codes) {
-      if (!SAMPLE_NOW_ON_AIR[channelCode]) continue;
+      if (!sampleChannel(channelCode)) continue;
       this.positions.set(channelCode, (this.positions.get(channelCode) ?? 0) + 1);
       this.io.to(room(channelCode)).emit('channel-noa', { channelCode, data: this.entry(channelCode) });
     }
