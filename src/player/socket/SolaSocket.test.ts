@@ -134,12 +134,20 @@ describe('SolaSocket resubscribe', () => {
   /** Sub-brand answers held back until the test lets them through, in the order it chooses. */
   function heldSubbrands() {
     const fetch = devServerSubbrands();
-    const held: (() => void)[] = [];
+    // One gate per query, in the order the queries are made; a gate may open before its query arrives.
+    const gates: { open: () => void; opened: Promise<void> }[] = [];
+    const gate = (index: number) => {
+      let open = () => {};
+      const opened = new Promise<void>(resolve => (open = resolve));
+      gates[index] ??= { open, opened };
+      return gates[index];
+    };
+    let made = 0;
     const fetchSubbrands: FetchSubbrands = async variables => {
-      await new Promise<void>(resolve => held.push(resolve));
+      await gate(made++).opened;
       return fetch(variables);
     };
-    return { fetchSubbrands, release: (index: number) => held[index]?.() };
+    return { fetchSubbrands, release: (index: number) => gate(index).open() };
   }
 
   it.each(['the opposite order', 'order'])(
@@ -195,6 +203,22 @@ describe('SolaSocket resubscribe', () => {
     await second;
     expect(created).toEqual([older, socket.socket]);
     expect(recorder.sockets).toEqual(created);
+  });
+
+  it.each([
+    ['resubscribe', (socket: SolaSocket) => socket.resubscribe({ channelCode: '31' })],
+    ['createSocket', (socket: SolaSocket) => socket.createSocket({ channelCode: '31' })],
+  ])('%s opens no socket before every middleware is ready', async (_, open) => {
+    let ready = () => {};
+    const waiting = recordingMiddleware(new Promise<void>(resolve => (ready = resolve)));
+    // Sub-brands that answer at once, so only the readiness can hold the socket back.
+    const socket = solaSocketFor({ fetchSubbrands: async () => [] }).addMiddleWare([waiting.middleware]);
+    const opening = open(socket);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(created).toEqual([]);
+    ready();
+    await opening;
+    expect(created).toHaveLength(1);
   });
 
   it('closes the current socket at once and opens one for the request', async () => {

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { fetchSubbrands } from '../../api/streams';
 import { APP_ENV, BRAND_CHANNEL_CODE, SOCKET_BASEURLS } from '../../core/config/brandConfig';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { parseStoredJson } from '../../core/storage/parseStoredJson';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
 import { getSocketChannelCodes, type FetchSubbrands } from './getSocketChannelCodes';
 import type { ChannelRequest, Socket, SocketMiddleware } from './types';
@@ -45,7 +46,7 @@ export class SolaSocket {
 
   async start(): Promise<void> {
     const request = ++this.latestRequest;
-    await Promise.allSettled(this.middleware.map(middleware => middleware.isReady));
+    await this.middlewareReady();
     await this.open(await this.storedRequest(), request, true);
   }
 
@@ -85,6 +86,8 @@ export class SolaSocket {
   }
 
   private async openSocket(channelRequest: ChannelRequest, request: number, withMiddleware: boolean) {
+    // A resubscription early at launch must not hand a middleware a socket before it is ready either.
+    await this.middlewareReady();
     const channelCodes = await this.getSocketChannelCodes(channelRequest);
     // A newer request has been made meanwhile: its socket is the one to keep, so this one is never opened.
     if (request !== this.latestRequest) return;
@@ -97,6 +100,10 @@ export class SolaSocket {
     this.socket = socket;
     // In the same turn as creation, so the handlers are on the socket before it can connect.
     if (withMiddleware) this.initMiddleware(socket);
+  }
+
+  private async middlewareReady(): Promise<void> {
+    await Promise.allSettled(this.middleware.map(middleware => middleware.isReady));
   }
 
   private initMiddleware(socket: Socket): void {
@@ -113,22 +120,9 @@ export class SolaSocket {
       console.warn('[socket] the stored region could not be read; subscribing to the brand channel');
       return brandOnly;
     }
-    if (text === null) return brandOnly;
-    const region = storedRegionSchema.safeParse(parseJson(text));
-    if (!region.success) {
-      console.warn('[socket] the stored region is not a region record; subscribing to the brand channel');
-      return brandOnly;
-    }
-    if (region.data.mainChannelCode !== this.parts.brandChannelCode) return brandOnly;
-    return { channelCode: region.data.mainChannelCode, regionChannelCode: region.data.channelCode };
-  }
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
+    const region = parseStoredJson(STORAGE_KEYS.selectedRegion, text, storedRegionSchema);
+    if (region?.mainChannelCode !== this.parts.brandChannelCode) return brandOnly;
+    return { channelCode: region.mainChannelCode, regionChannelCode: region.channelCode };
   }
 }
 
