@@ -159,6 +159,22 @@ describe('ChatMiddleware receiving', () => {
     expect(session()[O]?.map(m => m.id)).toEqual(['s9', 's2']);
   });
 
+  it('writes the persisted store once per payload, as the JSON text of the whole map', async () => {
+    const stored = JSON.stringify({ ander: [received({ owner: 'ander' })], [O]: [received({ id: 's0' })] });
+    const { chat, store } = chatWith({ store: memoryStore({ chatMessages: stored }) });
+    await chat.isReady;
+    signIn();
+    chat.handleIncommingMessages([received({ id: 's1' }), received({ id: 's2' }), received({ id: 's3' })]);
+    chat.handleIncommingMessages([received({ id: 's4' })]);
+    expect(store.set).toHaveBeenCalledTimes(2);
+    expect(store.set.mock.calls.map(([{ value }]) => value)).toEqual([
+      expect.any(String),
+      JSON.stringify(chat.messageBuffer),
+    ]);
+    expect(chat.messageBuffer[O]?.map(m => m.id)).toEqual(['s0', 's1', 's2', 's3', 's4']);
+    expect(store.stored('chatMessages')).toEqual(chat.messageBuffer);
+  });
+
   it.each([
     ['an owner without a list', { owner: 'niemand', taskId: 'j1', id: 's9', timestamp: T }, 'niemand'],
     ['a job that no message carries', { owner: O, taskId: 'j7', id: 's9', timestamp: T }, O],

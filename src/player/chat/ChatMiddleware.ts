@@ -5,6 +5,7 @@ import { KeyValueStore, type KeyValueStoreApi } from '../../core/storage/KeyValu
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
 import { getGlobalState, setGlobalState, type GlobalStateKey } from '../../core/store/globalStore';
 import type { Socket, SocketMiddleware } from '../socket/types';
+import { appendRecord, messageBufferJson } from './messageBufferJson';
 import { messagesOf } from './messagesOf';
 import { parseChatMessages, parseJobCompletion, parseJobId, parseStoredChatMessages } from './parseChat';
 import type {
@@ -46,6 +47,9 @@ export class ChatMiddleware implements SocketMiddleware {
   private pendingSubscription: Promise<void> | undefined;
   /** Raised by every reset, so that tokens arriving after it send nothing. */
   private subscriptionRound = 0;
+  /** While a payload is handled its records are written once, at its end. */
+  private heldWrites = 0;
+  private unwritten = false;
 
   constructor(private readonly parts: ChatMiddlewareParts) {
     this.brandName = parts.brandName ?? getBrandName;
@@ -150,18 +154,24 @@ export class ChatMiddleware implements SocketMiddleware {
     const records = parseChatMessages(payload);
     if (!records) return;
     const owner = this.signedInOwner();
-    for (const record of records) {
-      // The server names the owner; only the signed-in listener's messages are kept.
-      if (record.owner !== owner) {
-        console.warn('[chat] ignored a received message that belongs to another listener');
-        continue;
+    this.heldWrites += 1;
+    try {
+      for (const record of records) {
+        // The server names the owner; only the signed-in listener's messages are kept.
+        if (record.owner !== owner) {
+          console.warn('[chat] ignored a received message that belongs to another listener');
+          continue;
+        }
+        this.addToPersitentMemory(record);
+        if (record.taskId !== undefined && this.isTaskIdKnown(record.taskId, record.owner)) {
+          this.markMessageAsProcessed(record.taskId, record.owner);
+        } else {
+          this.addToSessionMemory(record);
+        }
       }
-      this.addToPersitentMemory(record);
-      if (record.taskId !== undefined && this.isTaskIdKnown(record.taskId, record.owner)) {
-        this.markMessageAsProcessed(record.taskId, record.owner);
-      } else {
-        this.addToSessionMemory(record);
-      }
+    } finally {
+      this.heldWrites -= 1;
+      this.writePersistentMemory();
     }
   }
 
@@ -209,11 +219,11 @@ export class ChatMiddleware implements SocketMiddleware {
     const stored = { ...record, isProcessed: true };
     const list = messagesOf(this.messageBuffer, record.owner) ?? [];
     const at = list.findIndex(message => message.id === record.id);
-    const next = at === -1 ? [...list, stored] : list.map((message, i) => (i === at ? stored : message));
+    const next =
+      at === -1 ? appendRecord(list, stored) : list.map((message, i) => (i === at ? stored : message));
     this.messageBuffer = { ...this.messageBuffer, [record.owner]: next };
-    this.parts.store
-      .set({ key: CHAT_MESSAGES_KEY, value: JSON.stringify(this.messageBuffer) })
-      .catch(() => console.warn('[chat] the chat messages could not be stored'));
+    this.unwritten = true;
+    this.writePersistentMemory();
   }
 
   markMessageAsProcessed(taskId: string, owner: string): void {
@@ -259,6 +269,15 @@ export class ChatMiddleware implements SocketMiddleware {
     this.messageBuffer = parseStoredChatMessages(text);
     // The session store starts equal to the persisted one, sharing no objects with it.
     setGlobalState({ chatMessages: JSON.parse(JSON.stringify(this.messageBuffer)) as ChatMessagesByOwner });
+  }
+
+  /** Writes the whole persisted store, unless a payload is still being handled. */
+  private writePersistentMemory(): void {
+    if (this.heldWrites > 0 || !this.unwritten) return;
+    this.unwritten = false;
+    this.parts.store
+      .set({ key: CHAT_MESSAGES_KEY, value: messageBufferJson(this.messageBuffer) })
+      .catch(() => console.warn('[chat] the chat messages could not be stored'));
   }
 
   private signedInOwner(): string | undefined {
