@@ -6,7 +6,7 @@ import { figure, median, nowMs, percentile } from './figures';
 
 const OWNER = 'luisteraar-bench';
 const SIZES = [100, 1000, 10000];
-const MESSAGES = 50;
+const MESSAGES = 200;
 const BURST = 20;
 
 const message = (index: number): ChatMessageRecord => ({

@@ -1,35 +1,12 @@
 import { startDevServer, type DevServer } from '../dev-server/server';
-import type { BrandStream } from '../src/api/types';
 import { buildAs } from '../jest/buildAs';
+import { cachedCatalogue } from './cachedCatalogue';
 import { figure, median, nowMs, percentile } from './figures';
 
 type Instance = typeof import('../src/player/audioPlayerManagerInstance');
 
 const RUNS = 20;
 const STREAMS = 60;
-
-const cachedCatalogue = (apiOrigin: string): string =>
-  JSON.stringify(
-    Array.from({ length: STREAMS }, (_, index): BrandStream => {
-      const name = `zender-${index}`;
-      return {
-        name,
-        displayName: `Zender ${index}`,
-        contentBrand: name,
-        channelCode: String(200 + index),
-        mainChannelCode: String(200 + (index % 6)),
-        audioMediaReference: `livestream-audio-${name}`,
-        videoMediaReference: index % 3 === 0 ? `video_${name}` : '',
-        imageFallback: `${apiOrigin}/images/stream/${name}-fallback.svg`,
-        imageSquare: `${apiOrigin}/images/stream/${name}-square.svg`,
-        imageWide: `${apiOrigin}/images/stream/${name}-wide.svg`,
-        imageLogo: `${apiOrigin}/images/stream/${name}-logo.svg`,
-        textColor: '#ffffff',
-        cimPlayerId: '',
-        cimChannelName: 'ambrel',
-      };
-    }),
-  );
 
 let server: DevServer;
 beforeAll(async () => {
@@ -48,7 +25,7 @@ async function start() {
         setItem(key: string, value: string): Promise<void>;
       };
       // The in-memory storage writes before its promise settles, so the cache is there at once.
-      storage.setItem('brandstreams', cachedCatalogue(server.apiOrigin));
+      storage.setItem('brandstreams', cachedCatalogue(server.apiOrigin, STREAMS));
       startedAt = nowMs();
       const { audioPlayerManager } = require('../src/player/audioPlayerManagerInstance') as Instance;
       require('../src/player/playerStateAccessors');
