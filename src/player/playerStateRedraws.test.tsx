@@ -170,3 +170,40 @@ describe('redraws of views that follow the player through useSelector', () => {
     expect(seen).toEqual(ideal);
   });
 });
+
+describe('redraws along a live load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('redraw each view once when the debounced load runs, and not while it waits', async () => {
+    const { manager, nowOnAir, sim, cache, take } = await scene();
+    await act(async () => {
+      cache(JSON.stringify([AMBREL, stream('32')]));
+    });
+    nowOnAir.processNoaData({ '31': noa('31', 'Vuurwerk') });
+    take();
+    const none = { state: 0, title: 0, origin: 0, ready: 0, index: 0 };
+    const steps: [string, () => void, Partial<typeof none>][] = [
+      ['a live load of another channel', () => manager.loadLiveChannel({ channelCode: '32' }), {}],
+      ['the listener settles on the brand channel', () => manager.loadLiveChannel({ channelCode: '31' }), {}],
+      ['499 ms later', () => jest.advanceTimersByTime(499), {}],
+      ['the debounced load', () => jest.advanceTimersByTime(1), { title: 1, origin: 1, index: 1 }],
+      [
+        'the native events of the start',
+        () => (['onAudioLoading', 'onAudioLoaded', 'onAudioPlay'] as const).forEach(event => sim.emit(event)),
+        { state: 1 },
+      ],
+      ['the next song', () => nowOnAir.processNoaData({ '31': noa('31', 'Nachtbus') }), { title: 1 }],
+      ['the same song again', () => nowOnAir.processNoaData({ '31': noa('31', 'Nachtbus') }), {}],
+    ];
+    const seen: [string, typeof none][] = [];
+    const ideal: [string, typeof none][] = [];
+    for (const [name, step, expected] of steps) {
+      await act(() => step());
+      seen.push([name, take()]);
+      ideal.push([name, { ...none, ...expected }]);
+    }
+    expect(seen).toEqual(ideal);
+    expect(sim.commandNames().filter(name => name === 'loadMediaReference')).toHaveLength(1);
+  });
+});
