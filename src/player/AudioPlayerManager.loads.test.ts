@@ -327,14 +327,24 @@ describe('media-reference and stream-URL loads', () => {
     });
   });
 
-  it('a caller metadata channel wins', async () => {
+  it('a caller metadata channel and context win', async () => {
     const { manager, loadedConfig } = await setup();
+    const obriContexts = {
+      pageid: '7',
+      pagename: 'Podcasts',
+      contentbrand: 'eigen',
+      touchpointbrand: 'eigen',
+      medianame: 'Eigen',
+      mediaid: 'ref',
+      mediatype: 'audio',
+      streamtype: 'ondemand',
+    };
     manager.loadMediaReference({
       mediaReference: 'ref',
       type: 'File',
-      config: { metaData: { channel: 'eigen' } },
+      config: { metaData: { channel: 'eigen', obriContexts } },
     });
-    expect(loadedConfig()?.metaData?.channel).toBe('eigen');
+    expect(loadedConfig()?.metaData).toMatchObject({ channel: 'eigen', obriContexts });
   });
 
   it('a stream URL is "ondemand" even of type "Live", and never sends the caller context', async () => {
@@ -600,6 +610,8 @@ describe('queues', () => {
     manager.loadMediaReference({ mediaReference: 'fragment-0', type: 'Select', config: {}, queue });
     manager.setPlaylist(queue.asNativePlaylist() ?? [], 0);
     sim.emit('onPlaylistUpdate', { count: 13, index: 10, hasNext: true, hasPrevious: true });
+    await flush();
+    sim.emit('onPlaylistUpdate', { count: 13, index: 11, hasNext: true, hasPrevious: true });
     await flush();
     sim.clearCommands();
     queue.grow(13);

@@ -139,6 +139,57 @@ describe('AudioPlayerManager construction', () => {
     expect(manager.getContentBrand()).toBe('ambrel');
   });
 
+  it('takes its start-up steps in order: login, player, catalogue, events, now on air', () => {
+    const simulated = createSimulatedAudioPlayer();
+    const steps: string[] = [];
+    const store = memoryStore();
+    const nowOnAir = new NowOnAirMiddleware();
+    const manager = new AudioPlayerManager({
+      player: {
+        ...simulated.player,
+        initialize: options => {
+          steps.push('initialize');
+          simulated.player.initialize(options);
+        },
+      },
+      playerEvents: {
+        addListener: (event, handler) => {
+          steps.push('event');
+          return simulated.events.addListener(event, handler);
+        },
+      },
+      login: { initNalvoLogin: () => steps.push('login') },
+      store: {
+        ...store,
+        get: args => {
+          steps.push('catalogue');
+          return store.get(args);
+        },
+      },
+      fetchAllStreams: never,
+      nowOnAir: {
+        addNoaEventListener: listener => {
+          steps.push('now on air');
+          nowOnAir.addNoaEventListener(listener);
+        },
+        get lastNoaEvent() {
+          return nowOnAir.lastNoaEvent;
+        },
+      },
+      cimConfig: () => cimConfigs.Ambrel,
+      loginConfig: currentLoginConfig,
+      contentBrand: () => 'ambrel',
+    });
+    expect(steps).toEqual([
+      'login',
+      'initialize',
+      'catalogue',
+      ...NALVO_AUDIO_PLAYER_EVENTS.map(() => 'event'),
+      'now on air',
+    ]);
+    expect(manager.ready.value).toBe(false);
+  });
+
   it('applyMiddleware puts a middleware in the one slot, replacing an earlier one', () => {
     const { manager } = setup();
     const pass = {
@@ -325,6 +376,18 @@ describe('AudioPlayerManager close', () => {
     expect(manager.closeRequested).toBe(false);
     sim.emit('onAudioStop');
     expect(manager.playingState.value).toBe('Stopped');
+  });
+
+  it('clearState lowers the close flag, then writes the state, then the item', () => {
+    const { manager, sim } = setup();
+    const item: PlayingItem = { type: 'Podcast', source: 'aflevering-1' };
+    manager.playingItem.value = item;
+    sim.emit('onAudioPlay');
+    manager.close();
+    const seen: Array<[boolean, PlayingItem]> = [];
+    manager.playingState.subscribe(() => seen.push([manager.closeRequested, manager.playingItem.value]));
+    sim.emit('onAudioStop');
+    expect(seen).toEqual([[false, item]]);
   });
 
   it('clearState leaves the playlist state as it is', () => {
