@@ -90,3 +90,8 @@ export function sampleStreams(apiOrigin: string): SampleStream[] {
     };
   });
 }
+
+/** The main channel of a channel code: a region or sub-stream shows its main channel's content. */
+export function mainChannelOf(channelCode: string): string {
+  return sampleStreams('').find(s => s.channelCode === channelCode)?.mainChannelCode ?? channelCode;
+}

@@ -246,3 +246,90 @@ export interface DisclaimerLinks {
 }
 
 export type { MediaReferenceMapping, StreamingProvider } from '../core/store/types';
+
+/** One Select fragment: a short on-demand piece of audio of a channel. */
+export interface SelectItem {
+  __typename?: 'SelectItem';
+  /** Eight, four, four, four and twelve word characters joined by hyphens (`isSelectId`). */
+  id: string;
+  title: string | null;
+  /** May hold HTML markup and character entities. */
+  description: string | null;
+  /** Date-time text; the difference with `endDate` is the fragment's length. */
+  startDate: string | null;
+  endDate: string | null;
+  /** What the native audio player plays. */
+  mediaReference: string | null;
+  /** An empty or missing `image` means: show the programme's image. */
+  images: { __typename?: 'SelectImages'; image: string | null } | null;
+  /** Path on the brand web site; only in the single-fragment answers. */
+  path?: string | null;
+  /** Full web address; only in the single-fragment answers. */
+  redirectUrl?: string | null;
+  /** The list of the brand selects no `nextBroadcast`. */
+  program: Program | null;
+}
+
+/** One episode of a podcast; the latest-episodes list adds the fields of its podcast. */
+export interface Episode {
+  __typename?: 'Episode';
+  title: string | null;
+  description: string | null;
+  /** The media reference that is played (type "Podcast"). */
+  publicReference: string | null;
+  /** May be empty: screens then show the podcast's image. */
+  image: string | null;
+  /** With `episodeNumber` it identifies the episode within its podcast. */
+  seasonNumber: number | null;
+  episodeNumber: number | null;
+  /** Length in seconds. */
+  duration: number | null;
+  publicationDate: string | null;
+  podcastId?: string | null;
+  podcastTitle?: string | null;
+  podcastImage?: string | null;
+}
+
+/**
+ * A podcast. Each document selects its own subset: the lists leave out `presenters` and
+ * `episodes`, the slug lookup `presenters` too, only the curated form has `shortDescription`.
+ */
+export interface Podcast {
+  __typename?: 'Podcast';
+  /** "program" and five hyphen-led groups (`isPodcastId`). */
+  id: string;
+  title: string | null;
+  shortDescription?: string | null;
+  description: string | null;
+  image: string | null;
+  episodeCount?: number | null;
+  /** Selected, not interpreted. */
+  latestPublicationDate?: string | null;
+  latestUpdate?: string | null;
+  presenters?: string[] | null;
+  episodes?: Episode[] | null;
+}
+
+/** The editorial block at the top of the podcasts page; shown only with a `ctaLink`. */
+export interface PodcastSpotlight {
+  __typename?: 'Spotlight';
+  title: string | null;
+  intro: string | null;
+  image: {
+    __typename?: 'SpotlightImage';
+    mobile: { __typename?: 'ImageSizes'; w480: string | null } | null;
+  } | null;
+  ctaLink: string | null;
+  ctaLabel: string | null;
+}
+
+/** The editorial configuration of a page; the application only asks for "podcasts". */
+export interface PageConfig {
+  __typename?: 'PageConfig';
+  podcastsBody: {
+    __typename?: 'PodcastsBody';
+    curatedTitle: string | null;
+    curatedPodcasts: Podcast[] | null;
+    spotlight: PodcastSpotlight | null;
+  } | null;
+}

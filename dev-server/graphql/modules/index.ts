@@ -5,11 +5,13 @@ import { disclaimerLinksModule } from './disclaimerLinks';
 import { errorReportsModule } from './errorReports';
 import { identityModule } from './identity';
 import { guideModule } from './guide';
+import { podcastsModule } from './podcasts';
 import { programsModule } from './programs';
 import { publicationsModule } from './publications';
 import { pushModule } from './push';
 import { referenceBlockModule } from './referenceBlock';
 import { searchModule } from './search';
+import { selectModule } from './select';
 import { streamingProvidersModule } from './streamingProviders';
 import { streamsModule } from './streams';
 import { stromenModule } from './stromen';
@@ -30,4 +32,6 @@ export const graphqlModules: GraphqlModule[] = [
   callsToActionModule,
   disclaimerLinksModule,
   streamingProvidersModule,
+  selectModule,
+  podcastsModule,
 ];
