@@ -503,6 +503,19 @@ describe('a later load cancels what an earlier one left waiting', () => {
   });
 
   it.each([
+    ['pause', (m: AudioPlayerManager) => m.pause()],
+    ['stop', (m: AudioPlayerManager) => m.stop()],
+    ['close', (m: AudioPlayerManager) => m.close()],
+  ])('%s drops a live load still in its debounce', async (_, command) => {
+    const { manager, native } = await setup();
+    manager.loadLiveChannel({ channelCode: '31' });
+    jest.advanceTimersByTime(200);
+    command(manager);
+    jest.advanceTimersByTime(2000);
+    expect(native('loadMediaReference')).toEqual([]);
+  });
+
+  it.each([
     ['live', (m: AudioPlayerManager) => m.loadLiveChannel({ channelCode: '31' })],
     [
       'media reference',

@@ -335,12 +335,12 @@ export class AudioPlayerManager {
   }
 
   pause(): void {
-    this.cancelDelayedPlay();
+    this.cancelPendingPlayback();
     this.parts.player.pause();
   }
 
   stop(): void {
-    this.cancelDelayedPlay();
+    this.cancelPendingPlayback();
     this.parts.player.stop();
   }
 
@@ -389,7 +389,7 @@ export class AudioPlayerManager {
   }
 
   close(): void {
-    this.cancelDelayedPlay();
+    this.cancelPendingPlayback();
     if (this._playingState.value === 'Stopped') {
       this.clearState();
       return;
@@ -424,6 +424,12 @@ export class AudioPlayerManager {
    * A seek to the live edge plays a second later; anything the listener asks for in
    * between wins over that play. Loads call this too.
    */
+  /** Pausing, stopping or closing also drops a live channel still waiting to load: it must not start afterwards. */
+  private cancelPendingPlayback(): void {
+    this.cancelDelayedPlay();
+    this.liveLoad.cancel();
+  }
+
   protected cancelDelayedPlay(): void {
     if (this.delayedPlay === undefined) return;
     clearTimeout(this.delayedPlay);
