@@ -45,9 +45,9 @@ it('shows each hit as a Select item, its image from imgUrl or null when that is 
   expect(hit?.imgUrl).toBe('');
   expect(search.searchHitToSelectItem(hit!).images).toEqual({ image: null });
 
-  const withImage = { ...hit!, imgUrl: 'https://beeld.example/a.png' };
-  expect(search.searchHitToSelectItem(withImage)).toEqual({
-    ...withImage,
+  const { __typename, ...fields } = { ...hit!, imgUrl: 'https://beeld.example/a.png' };
+  expect(search.searchHitToSelectItem({ __typename, ...fields })).toEqual({
+    ...fields,
     images: { image: 'https://beeld.example/a.png' },
   });
 });

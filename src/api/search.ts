@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { SkipOption } from './queryOptions';
-import type { GlobalSearchHit } from './types';
+import type { GlobalSearchHit, SelectItem } from './types';
 
 /** The API's kinds of search; the app searches Select items only. */
 export const SearchType = {
@@ -49,9 +49,10 @@ export function useGlobalSearch(variables: GlobalSearchVariables, options: SkipO
   return useQuery(SEARCH, { variables, ...options });
 }
 
-/** A search hit in the shape of a Select item: its image under `images`, null when there is none. */
-export type SearchHitAsSelectItem = GlobalSearchHit & { images: { image: string | null } };
+/** A search hit shown as a Select item, keeping the hit's own fields beside. */
+export type SearchHitAsSelectItem = SelectItem & Pick<GlobalSearchHit, 'type' | 'imgUrl'>;
 
-export function searchHitToSelectItem(hit: GlobalSearchHit): SearchHitAsSelectItem {
-  return { ...hit, images: { image: hit.imgUrl || null } };
+/** The hit's image goes under `images`, null when `imgUrl` is empty, as a Select item carries it. */
+export function searchHitToSelectItem({ __typename, id, ...hit }: GlobalSearchHit): SearchHitAsSelectItem {
+  return { ...hit, id: id ?? '', images: { image: hit.imgUrl || null } };
 }

@@ -1,14 +1,10 @@
-import type { ProgramStroomPodcast } from './types';
+import type { Podcast, ProgramStroomPodcast } from './types';
 
 /** The fields of a podcast's list form that a programme's related podcasts can fill. */
-export interface ProgramPodcastListItem {
-  id: string;
-  title: string | null;
-  description: string | null;
-  image: string | null;
-  episodeCount: number | null;
-  latestPublicationDate: string | null;
-}
+export type ProgramPodcastListItem = Pick<
+  Podcast,
+  'id' | 'title' | 'description' | 'image' | 'episodeCount' | 'latestPublicationDate'
+>;
 
 /** A programme's related podcasts in the podcast list form; items without `id` cannot be opened and are dropped. */
 export function toPodcastListItems(
