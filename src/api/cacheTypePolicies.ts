@@ -2,9 +2,12 @@ import type { TypePolicies } from '@apollo/client';
 
 /**
  * How the cache combines records that arrive in several selections. A fragment's
- * programme has no identifier of its own; the lists select fewer of its fields than the
- * single-fragment lookups, so the two are merged rather than one replacing the other.
+ * programme and an article's header images have no identifier of their own; some
+ * documents select fewer of their fields than others (the fragment lists, the stroom
+ * articles without the app images), so the two are merged rather than one replacing the
+ * other, which would leave the richer cached answer incomplete and send it again.
  */
 export const cacheTypePolicies: TypePolicies = {
   SelectItem: { fields: { program: { merge: true } } },
+  Article: { fields: { headerImage: { merge: true } } },
 };

@@ -83,6 +83,27 @@ describe('articles of a stroom', () => {
   });
 });
 
+describe('cache', () => {
+  it('keeps the dashboard answer whole when a programme stroom brings the same articles with fewer images', async () => {
+    const home = { query: stromen.GET_DASHBOARD_STROMEN, variables: { channelCode: '31' } };
+    await api.client.query(home);
+    await api.client.query({
+      query: articles.GET_ARTICLES,
+      variables: {
+        stroomId: 'stroom-programma-ochtend',
+        channelCode: '31',
+        programCode: 'AMB_OCHTEND',
+        size: 5,
+      },
+    });
+    // An incomplete cached answer reads as null, and the home screen would ask the server again.
+    const cached = api.client.readQuery(home);
+    const spotlight = cached?.dashboardStromen2.find(s => s.spotlight);
+    expect(spotlight?.articles?.map(a => a.id)).toEqual(['art-1001', 'art-1002', 'art-1003']);
+    expect(spotlight?.articles?.every(a => a.headerImage?.app?.r16_9)).toBe(true);
+  });
+});
+
 describe('programme stromen and podcasts', () => {
   it('gives the programme form, without the dashboard keys', async () => {
     const { result } = await renderHook(() => stromen.useProgramStromen({ programCode: 'AMB_OCHTEND' }), {
