@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { samplePodcasts } from '../../dev-server/data/podcasts';
 import { startApiTestServer, type ApiTestServer } from '../../jest/apiTestServer';
+import { GET_PODCASTPAGE } from './podcasts';
 
 type Accessors = typeof import('./podcastAccessors');
 
@@ -108,6 +109,17 @@ describe('podcast lists and page', () => {
     ]);
     expect(page.data?.pageConfig?.podcastsBody?.spotlight?.image?.mobile?.w480).toMatch(/^http/);
   });
+
+  it.each(['constructor', 'toString', '99'])(
+    'gives no page configuration for the channel %j',
+    async channelCode => {
+      const { data } = await api.client.query({
+        query: GET_PODCASTPAGE,
+        variables: { channelCode, key: 'podcasts' },
+      });
+      expect(data?.pageConfig).toBeNull();
+    },
+  );
 
   it('fetchPodcast always takes the identifier form, even for a slug', async () => {
     const requests = api.watchRequests();

@@ -135,4 +135,15 @@ describe('programme stromen and podcasts', () => {
       latestPublicationDate: items[0]?.lastEpisodePubDate,
     });
   });
+
+  it.each(['constructor', '__proto__', 'GEEN_PROGRAMMA'])(
+    'gives no related podcasts for the programme code %j',
+    async programCode => {
+      const { data } = await api.client.query({
+        query: stromen.GET_PODCASTS_FOR_PROGRAM_STROOM,
+        variables: { programCode },
+      });
+      expect(data?.podcastsProgramStroom).toEqual([]);
+    },
+  );
 });

@@ -91,7 +91,9 @@ export const podcastsModule: GraphqlModule = {
       podcastBySlug: (_: unknown, args: { channelCode: string; slug: string }, ctx: DevContext) =>
         podcastsOf(args.channelCode, ctx.apiOrigin).find(p => p.slug === args.slug) ?? null,
       pageConfig: (_: unknown, args: { channelCode: string; key: string }, ctx: DevContext) => {
-        const page = SAMPLE_PODCAST_PAGES[mainChannelOf(String(args.channelCode))];
+        const channel = mainChannelOf(String(args.channelCode));
+        // Own keys only: a code such as "constructor" names no channel.
+        const page = Object.hasOwn(SAMPLE_PODCAST_PAGES, channel) ? SAMPLE_PODCAST_PAGES[channel] : undefined;
         if (args.key !== 'podcasts' || !page) return null;
         const podcasts = podcastsOf(args.channelCode, ctx.apiOrigin);
         const curated = page.curatedSlugs.flatMap(slug => podcasts.filter(p => p.slug === slug));

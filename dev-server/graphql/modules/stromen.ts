@@ -159,7 +159,11 @@ export const stromenModule: GraphqlModule = {
       },
       podcastsProgramStroom: (_: unknown, args: { programCode: string }, ctx: DevContext) => {
         const now = Date.now();
-        return (SAMPLE_PROGRAM_PODCASTS[args.programCode] ?? []).map(p => ({
+        // Own keys only: a code such as "constructor" names no programme.
+        const podcasts = Object.hasOwn(SAMPLE_PROGRAM_PODCASTS, args.programCode)
+          ? (SAMPLE_PROGRAM_PODCASTS[args.programCode] ?? [])
+          : [];
+        return podcasts.map(p => ({
           id: p.id,
           title: p.title,
           description: p.description,
