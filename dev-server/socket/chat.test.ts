@@ -6,7 +6,7 @@ import { STATION_GREETING, STATION_REPLIES } from '../data/chat';
 import { SAMPLE_LISTENERS } from '../data/listeners';
 import { loginSessionsOf } from '../login/loginSessions';
 import { startDevServer, type DevServer } from '../server';
-import type { DevChatRecord } from './chat';
+import { devChatOf, type DevChatRecord } from './chat';
 
 const lotte = SAMPLE_LISTENERS[0]!;
 const CHAT_EVENTS = ['chat-messages', 'chat-job-completion'];
@@ -150,5 +150,31 @@ describe('development chat', () => {
     await handled();
     expect(received('unsubscribe-chat')).toEqual([{ subscribed: true }]);
     expect(acknowledged).not.toHaveBeenCalled();
+  });
+  it('refuses names of object built-ins and fields of the wrong type, and keeps serving', async () => {
+    const { accessToken } = loginSessionsOf(server.ctx).issue(lotte);
+    for (const name of ['__proto__', 'constructor', 'toString']) {
+      socket.emit('subscribe-chat', { brand: 'ambrel', accessToken: name, advancedJobCompletion: true });
+      socket.emit('register-taskId', name);
+    }
+    socket.emit('subscribe-chat', { brand: 'ambrel', accessToken, lastMessage: { $gt: '' } });
+    socket.emit('subscribe-chat', { brand: ['ambrel'], accessToken });
+    socket.emit('subscribe-chat');
+    await handled();
+    expect(received('subscribe-chat')).toHaveLength(6);
+    expect(received('subscribe-chat')).not.toContainEqual(expect.objectContaining({ accepted: true }));
+    expect(received('register-taskId').filter(r => (r as { accepted: boolean }).accepted)).toEqual([]);
+    expect(heard).toEqual([]);
+
+    subscribe();
+    socket.emit('register-taskId', '__proto__');
+    await handled();
+    const chat = devChatOf(server.io);
+    expect(['__proto__', 'constructor', 'toString'].map(name => chat.completeTask(name, {}))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await expect(send('Nog steeds daar?')).resolves.toMatch(/^taak-/);
   });
 });

@@ -289,6 +289,30 @@ describe('ChatMiddleware session store', () => {
   });
 });
 
+describe('ChatMiddleware subscription request', () => {
+  const at = (time: string, owner = O) =>
+    own({ id: time, owner, timestamp: `2030-05-0${time}T09:30:00.000Z` });
+
+  it.each([
+    ['the newest of the signed-in owner, wherever it sits in the list', O, '3'],
+    ['none without a profile', undefined, undefined],
+    ['none for an owner without messages', 'luisteraar-leeg', undefined],
+  ])('carries as lastMessage %s', async (_, owner, newest) => {
+    const { chat } = chatWith();
+    await chat.isReady;
+    if (owner !== undefined) signIn(owner);
+    setGlobalState({ chatMessages: { [O]: [at('2'), at('3'), at('1')], ander: [at('9', 'ander')] } });
+    const request = chat.subscribeToSocket('toegang');
+    expect(request).toEqual({
+      brand: 'ambrel',
+      accessToken: 'toegang',
+      advancedJobCompletion: true,
+      ...(newest === undefined ? {} : { lastMessage: at(newest).timestamp }),
+    });
+    expect(Object.hasOwn(request, 'lastMessage')).toBe(newest !== undefined);
+  });
+});
+
 describe('ChatMiddleware connection flags', () => {
   it.each([
     ['subscribed', true, true, false],
