@@ -1,7 +1,6 @@
 // Records held under global keys whose owners refine them; each names only the fields the app reads.
 
-/** The brand's theme record: sections read by key by each screen and block. */
-export type AppTheme = { readonly [section: string]: unknown };
+export type { AppTheme } from '../../theme/types';
 
 /**
  * A login's token set; `expiresAt` is receipt time plus `expiresIn` less one minute.

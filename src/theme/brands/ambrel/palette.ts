@@ -1,0 +1,22 @@
+export const ambrelPalette = {
+  primary: '#000000',
+  primaryWhite: '#FFFFFF',
+  black: '#000000',
+  darkerGrey: '#757575',
+  lightestGrey: '#F5F5F5',
+  lightGrey: '#A5A5A5',
+  green: '#94BD1B',
+  gradientBlueGreen: ['#00ABBF', '#94BD1B'],
+  orange: '#DD9637',
+  blue: '#00ABBF',
+  primaryFog: '#F1F2F2',
+  background: '#EBEBEB',
+  transparent: '#00000000',
+  tertiary: '#FFEC6E',
+  neutral5: '#F7F8FA',
+  neutral60: '#666666',
+  neutral80: '#333333',
+  neutral100: '#000000',
+  /** The brand's lilac: background of the screens and of the mini player. */
+  main: '#C9C2F8',
+} as const;

@@ -1,0 +1,3 @@
+import type { ContentThemeSections } from '../../sections/content';
+
+export const kastel1ContentSections: ContentThemeSections = {};

@@ -1,0 +1,3 @@
+import type { PodcastThemeSections } from '../../sections/podcast';
+
+export const kastel1PodcastSections: PodcastThemeSections = {};

@@ -1,0 +1,4 @@
+export const kastel2BorderRadius = {
+  small: 2,
+  regular: 5,
+} as const;

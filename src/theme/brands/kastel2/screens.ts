@@ -1,0 +1,3 @@
+import type { ScreenThemeSections } from '../../sections/screens';
+
+export const kastel2ScreenSections: ScreenThemeSections = {};

@@ -1,0 +1,3 @@
+import type { GuideThemeSections } from '../../sections/guide';
+
+export const solaGuideSections: GuideThemeSections = {};

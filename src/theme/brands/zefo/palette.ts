@@ -1,0 +1,16 @@
+export const zefoPalette = {
+  black: '#000000',
+  white: '#ffffff',
+  primary: '#141414',
+  secondary: '#E1C2EB',
+  secondaryTint40: '#FFC2BA',
+  secondaryShade40: '#720AEA',
+  neutral5: '#EDEDED',
+  neutral60: '#8C8C8C',
+  neutral80: '#5B5B5B',
+  neutral100: '#141414',
+  darkRed: '#960032',
+  yellow: '#FEFF56',
+  pink: '#FFB8CC',
+  zentaBlue: '#141414',
+} as const;

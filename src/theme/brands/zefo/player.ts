@@ -1,0 +1,3 @@
+import type { PlayerThemeSections } from '../../sections/player';
+
+export const zefoPlayerSections: PlayerThemeSections = {};

@@ -1,0 +1,3 @@
+/** Podcast section of the app theme. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PodcastThemeSections {}

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { BRAND_DISPLAY_NAME, type BrandDisplayName } from '../core/config/brandConfig';
+import { setGlobalState, useGlobalState } from '../core/store/globalStore';
+import { AmbrelTheme, DefaultTheme, Kastel1Theme, Kastel2Theme, LinvaTheme, ZefoTheme } from './themes';
+import type { AppTheme } from './types';
+
+export const THEMES_BY_BRAND: Readonly<Record<BrandDisplayName, AppTheme>> = {
+  Sola: DefaultTheme,
+  Ambrel: AmbrelTheme,
+  Zefo: ZefoTheme,
+  'Kastel 1': Kastel1Theme,
+  'Kastel 2': Kastel2Theme,
+  LinVa: LinvaTheme,
+};
+
+/** The record of the build's brand. */
+export const BUILD_THEME: AppTheme = THEMES_BY_BRAND[BRAND_DISPLAY_NAME];
+
+// Chosen once, before the first screen draws.
+setGlobalState({ theme: BUILD_THEME });
+
+/** The app theme under the global key "theme"; the caller redraws when that key changes. */
+export function useTheme(): { theme: AppTheme; setTheme: (theme: AppTheme) => void } {
+  const [stored, store] = useGlobalState('theme');
+  const setTheme = useCallback((theme: AppTheme) => store(theme), [store]);
+  // A store reset to its initial state (as tests do) still reads the build's record.
+  return { theme: stored ?? BUILD_THEME, setTheme };
+}
+
+export default useTheme;
