@@ -1,0 +1,2 @@
+export type { BlurredImageViewProps } from './types';
+export { BlurredImageFallback as BlurredImageView } from './BlurredImageFallback';
