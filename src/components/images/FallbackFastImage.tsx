@@ -43,7 +43,7 @@ function chooseSource(
  * A content image in the rendition of `profile`; the brand's picture where there is none, and for good
  * once a load of this instance has failed.
  */
-export const FallbackFastImage = memo(function FallbackFastImage({
+function FallbackFastImageView({
   profile = 'solaMaxWidth',
   source,
   children,
@@ -63,4 +63,6 @@ export const FallbackFastImage = memo(function FallbackFastImage({
       {children}
     </View>
   );
-});
+}
+
+export const FallbackFastImage = memo(FallbackFastImageView);
