@@ -1,0 +1,128 @@
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { LinearGradient } from '../LinearGradient';
+import { MARQUEE_GAP, marqueePassDuration, marqueeScrolls } from './marqueeMotion';
+
+export const TRANSPARENT_GRADIENT: readonly string[] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
+
+export interface MarqueeTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  /** Edge-fade stops, inner end first: a clear and an opaque form of the colour behind the text. */
+  gradientColor?: readonly string[];
+}
+
+/** A one-line text that, when wider than its box, scrolls to the left without end. */
+export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADIENT }: MarqueeTextProps) {
+  const textWidth = useSharedValue(0);
+  const boxWidth = useSharedValue(1);
+  const progress = useSharedValue(0);
+  // The same widths as view state: only the edge fades need a redraw when they change.
+  const [widths, setWidths] = useState({ text: 0, box: 1 });
+
+  useAnimatedReaction(
+    () => (marqueeScrolls(textWidth.value, boxWidth.value) ? textWidth.value : 0),
+    (scrollWidth, previous) => {
+      if (scrollWidth === previous) return;
+      if (scrollWidth > 0) {
+        // Linear, so that the seam where the second copy takes over the first does not stall.
+        progress.value = 0;
+        progress.value = withRepeat(
+          withTiming(1, { duration: marqueePassDuration(scrollWidth), easing: Easing.linear }),
+          -1,
+          false,
+        );
+      } else {
+        cancelAnimation(progress);
+        progress.value = 0;
+      }
+    },
+  );
+
+  useEffect(() => () => cancelAnimation(progress), [progress]);
+
+  const shift = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [0, -textWidth.value]) }],
+  }));
+  const secondCopy = useAnimatedStyle(() => ({
+    opacity: marqueeScrolls(textWidth.value, boxWidth.value) ? 1 : 0,
+  }));
+
+  const onTextLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const text = event.nativeEvent.layout.width + MARQUEE_GAP;
+      textWidth.value = text;
+      setWidths(current => (current.text === text ? current : { ...current, text }));
+    },
+    [textWidth],
+  );
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const box = event.nativeEvent.layout.width + MARQUEE_GAP;
+      boxWidth.value = box;
+      setWidths(current => (current.box === box ? current : { ...current, box }));
+    },
+    [boxWidth],
+  );
+
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        onLayout={onBoxLayout}
+      >
+        <Animated.Text style={[style, shift]} onLayout={onTextLayout}>
+          {children}
+        </Animated.Text>
+        <Animated.Text
+          style={[style, styles.secondCopy, shift, secondCopy]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {children}
+        </Animated.Text>
+      </ScrollView>
+      {marqueeScrolls(widths.text, widths.box) ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="MarqueeTextFades">
+          <LinearGradient
+            colors={[...gradientColor]}
+            start={{ x: 1, y: 0 }}
+            end={{ x: 0, y: 0 }}
+            style={styles.leftFade}
+          />
+          <LinearGradient
+            colors={[...gradientColor]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.rightFade}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  secondCopy: { marginLeft: MARQUEE_GAP },
+  leftFade: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 15 },
+  rightFade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 30 },
+});
