@@ -17,7 +17,7 @@ import {
   isColourText,
   paletteColours,
   textTransformsIn,
-} from '../testing/inspectTheme';
+} from '../testing/themeWalk';
 import type { GuideThemeSections } from './guide';
 
 const SECTIONS: readonly (keyof GuideThemeSections)[] = [

@@ -18,7 +18,7 @@ import {
   paletteColours,
   textTransformsIn,
   valueAt,
-} from '../testing/inspectTheme';
+} from '../testing/themeWalk';
 import type { ScreenThemeSections } from './screens';
 
 const SECTIONS: readonly (keyof ScreenThemeSections)[] = [
