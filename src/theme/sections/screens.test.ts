@@ -122,6 +122,26 @@ it.each(CARRIED_BY)('%s is carried by %j only', (path, carriers) => {
   expect(ALL.filter(brand => hasPath(THEME_OF[brand], path))).toEqual(carriers);
 });
 
+// Keys that only some brands set inside a block that others carry too.
+it.each([
+  ['profile.loginButton.button', 'width', ['Kastel 1']],
+  ['profile.loginButton.button', 'overflow', ['Ambrel']],
+  ['profile.sectionContainer', 'marginHorizontal', ['Ambrel']],
+  ['settings.itemContainer', 'paddingVertical', ['Kastel 1', 'Kastel 2']],
+  ['settings.appversionText', 'opacity', allBut('Sola')],
+  ['settings.appversionText', 'color', ['LinVa', 'Zefo']],
+  ['networkGuard.descriptionText', 'maxWidth', allBut('Sola')],
+  ['networkGuard.descriptionText', 'textAlign', ['LinVa', 'Zefo']],
+  ['networkGuard.descriptionText', 'paddingHorizontal', ['LinVa', 'Zefo']],
+  ['welcomeScreen.headerBackground', 'backgroundColor', allBut('Sola', 'LinVa')],
+  ['versionBlock.buttonContainer', 'backgroundColor', ALL],
+  ['versionBlock.buttonContainer', 'height', allBut('Sola')],
+  ['versionBlock.buttonContainer', 'borderRadius', allBut('Sola')],
+  ['zentaReference.bottomDivider', 'height', ['Ambrel']],
+] as const)('%s sets %s in %j only', (path, key, setters) => {
+  expect(ALL.filter(brand => hasPath(THEME_OF[brand], `${path}.${key}`))).toEqual(setters);
+});
+
 describe.each(ALL)('the %s record', brand => {
   const theme = THEME_OF[brand];
 

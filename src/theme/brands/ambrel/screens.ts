@@ -62,7 +62,7 @@ export const ambrelScreenSections: ScreenThemeSections = {
     itemTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.black },
     itemSubtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.neutral60 },
     dividerColor: colors.black,
-    appversionText: { fontFamily: fonts.regular, fontSize: 12, color: colors.black, opacity: 0.6 },
+    appversionText: { fontFamily: fonts.regular, fontSize: 12, opacity: 0.6 },
     switch: {
       backgroundColorActive: colors.black,
       backgroundColor: colors.lightGrey,

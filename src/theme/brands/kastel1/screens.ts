@@ -66,7 +66,7 @@ export const kastel1ScreenSections: ScreenThemeSections = {
     itemSubtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.secundaryNewBlueGrey },
     itemChevron: { fill: colors.textGrey, width: 14, height: 14 },
     dividerColor: colors.grey,
-    appversionText: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBlack, opacity: 0.5 },
+    appversionText: { fontFamily: fonts.regular, fontSize: 12, opacity: 0.5 },
     switch: {
       backgroundColorActive: colors.primaryBlue,
       backgroundColor: colors.primaryGrey,

@@ -102,7 +102,7 @@ export const kastel2ScreenSections: ScreenThemeSections = {
     },
     itemChevron: { fill: colors.greyDark, width: 14, height: 14 },
     dividerColor: colors.grey,
-    appversionText: { fontFamily: fonts.regular, fontSize: 12, color: colors.textGrey, opacity: 0.6 },
+    appversionText: { fontFamily: fonts.regular, fontSize: 12, opacity: 0.6 },
     switch: {
       backgroundColorActive: colors.primary.base,
       backgroundColor: colors.grey,
