@@ -1,3 +1,166 @@
+import { Platform } from 'react-native';
+import { LIVE_BUTTON_CIRCLE } from '../../liveButtonCircle';
 import type { PlayerThemeSections } from '../../sections/player';
+import { textBlock as text } from '../../textBlock';
 
-export const linvaPlayerSections: PlayerThemeSections = {};
+const bold = 'NalvoSans-Bold';
+const regular = 'NalvoSans-Regular';
+const capitalize = { textTransform: 'capitalize' } as const;
+
+// An iPad's rows are too wide for the streams' wide images: they keep the square tiles.
+const onIPad = Platform.OS === 'ios' && Platform.isPad;
+
+export const linvaPlayerSections: PlayerThemeSections = {
+  player: {
+    smallPlayer: {
+      backgroundColor: '#F6EEFF',
+      borderColor: '#B86BFF',
+      image: { borderRadius: 4 },
+      textContainer: { paddingHorizontal: 12 },
+      titleText: text(bold, 15, '#141414'),
+      subtitleText: text(regular, 13, '#341442'),
+      titleTextWithAuthor: text(bold, 14, '#141414'),
+      subtitleTextWithAuthor: text(regular, 12, '#341442'),
+      authorText: text(regular, 12, '#341442'),
+      playButton: {
+        variant: 'linva-light-outlined-light-icon',
+        size: 's',
+        container: { backgroundColor: '#B86BFF' },
+      },
+      liveIndicator: {
+        container: { backgroundColor: '#B86BFF', borderRadius: 4, paddingHorizontal: 4 },
+        text: text(bold, 10, '#FFFFFF'),
+      },
+      seekbar: { backgroundColor: '#FFFFFF', backgroundColorActive: '#B86BFF' },
+    },
+    bigPlayer: {
+      backgroundColor: '#020B26',
+      iconColor: '#FFFFFF',
+      iconSize: 22,
+      noaImage: { borderRadius: 8 },
+      playButton: {
+        variant: 'linva-dark-outlined-dark-icon',
+        size: 'l',
+        container: { backgroundColor: '#FFFFFF' },
+      },
+      interactButtons: {
+        button: { backgroundColor: '#B86BFF', borderRadius: 20 },
+        labelText: text(bold, 14, '#FFFFFF'),
+      },
+      textContainer: { paddingHorizontal: 24 },
+      timeIndicationText: text(regular, 13, '#B86BFF'),
+      titleText: text(bold, 22, '#FFFFFF'),
+      subtitleText: text(regular, 16, '#F6EEFF'),
+      seekbar: { backgroundColor: '#341442', backgroundColorActive: '#B86BFF' },
+      progress: { backgroundColor: '#341442', borderRadius: 12, text: text(regular, 12, '#FFFFFF') },
+    },
+    playlist: {
+      container: { backgroundColor: '#020B26' },
+      dismissHeader: {
+        container: { borderBottomColor: '#341442', borderBottomWidth: 1 },
+        labelText: text(bold, 14, '#FFFFFF'),
+      },
+      sectionHeader: {
+        container: { backgroundColor: '#341442' },
+        timeText: text(regular, 12, '#F6EEFF'),
+        titleText: text(bold, 14, '#FFFFFF'),
+      },
+      items: {
+        container: { borderBottomColor: '#341442', borderBottomWidth: 1 },
+        timeText: text(regular, 12, '#F6EEFF'),
+        image: { borderRadius: 4 },
+        titleText: text(bold, 14, '#FFFFFF'),
+        subtitleText: text(regular, 13, '#F6EEFF'),
+        authorText: text(regular, 12, '#B86BFF'),
+      },
+      autoPlayerHeader: {
+        container: { backgroundColor: '#020B26' },
+        label: text(bold, 13, '#FFFFFF'),
+        toggleLabel: text(regular, 12, '#FFFFFF'),
+      },
+    },
+  },
+  bottomTabBar: {
+    backgroundColor: '#020B26',
+    activeTintColor: '#B86BFF',
+    inactiveTintColor: '#FFFFFF',
+    showLabel: false,
+  },
+  topTabBar: {
+    showIndicator: true,
+    indicatorColor: '#B86BFF',
+    text: text(bold, 15, '#FFFFFF'),
+    activeTintColor: '#FFFFFF',
+    inactiveTintColor: '#F6EEFF',
+  },
+  navigationHeader: {
+    backgroundColor: '#020B26',
+    borderColor: '#341442',
+    iconColor: '#FFFFFF',
+    backIcon: { width: 24, height: 24 },
+    title: text(bold, 18, '#FFFFFF', capitalize),
+  },
+  nowOnAir: {
+    container: { marginHorizontal: 16, borderRadius: 8, overflow: 'hidden' },
+    headerTitle: text(bold, 20, '#FFFFFF'),
+    content: { borderRadius: 8 },
+    textContainer: { padding: 16 },
+    title: text(bold, 22, '#FFFFFF'),
+    subtitle: text(regular, 16, '#FFFFFF'),
+    author: text(regular, 14, '#F6EEFF'),
+    program: text(regular, 13, '#F6EEFF'),
+    playlistButton: {
+      container: { backgroundColor: '#341442', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+      text: text(bold, 12, '#FFFFFF'),
+    },
+    buttonsContainer: { flexDirection: 'row', alignItems: 'center' },
+    playButton: {
+      variant: 'linva-light-filled-dark-icon',
+      size: 's',
+      container: { backgroundColor: '#B86BFF' },
+    },
+    liveButton: {
+      ...LIVE_BUTTON_CIRCLE,
+      borderColor: '#FFFFFF',
+      backgroundColor: 'transparent',
+      iconColor: '#FFFFFF',
+      iconSize: 24,
+    },
+  },
+  livePlaylist: {
+    container: { backgroundColor: '#F6EEFF' },
+    headerContainer: { backgroundColor: '#341442', paddingHorizontal: 16 },
+    headerTitleText: text(bold, 15, '#FFFFFF'),
+    headerTimeText: text(regular, 13, '#F6EEFF'),
+    itemContainer: { paddingHorizontal: 16, borderBottomColor: '#FFFFFF', borderBottomWidth: 1 },
+    itemTimeText: text(regular, 13, '#341442'),
+    itemImage: { borderRadius: 4 },
+    itemTitleText: text(bold, 14, '#141414'),
+    itemSubtitleText: text(regular, 13, '#341442'),
+    itemAuthorText: text(regular, 12, '#341442'),
+  },
+  digitalStreams: {
+    useWideImageAsBackground: !onIPad,
+    subtitlePrefix: { value: '', style: text(bold, 13, '#FFFFFF') },
+    itemContainer: { marginHorizontal: 16, marginBottom: 8, borderRadius: 8, overflow: 'hidden' },
+    imageContainer: { borderRadius: 4, overflow: 'hidden' },
+    itemTextContainer: { paddingHorizontal: 12 },
+    titleText: text(bold, 15, '#FFFFFF'),
+    subtitleText: text(regular, 13, '#F6EEFF'),
+    author: text(regular, 12, '#F6EEFF'),
+    showAllButton: {
+      container: { alignItems: 'center', marginVertical: 8 },
+      button: { backgroundColor: '#B86BFF', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+      labelText: text(bold, 13, '#FFFFFF'),
+    },
+    playButton: {
+      main: { variant: 'linva-light-outlined-light-icon', size: 's' },
+      alternative: { variant: 'linva-dark-outlined-dark-icon', size: 's' },
+    },
+  },
+  dashboardBrandHeader: { height: 233 },
+  headerPattern: {
+    container: { transform: [{ translateY: 100 }] },
+    pattern: { icon: 'pattern', width: '100%', height: '100%' },
+  },
+};
