@@ -1,0 +1,248 @@
+import type { HouseStyle } from '../../design-system/icons/artwork/drawingStyles';
+import type { GlyphFactory } from '../../design-system/icons/artwork/glyphs';
+import {
+  AMBREL_STYLE,
+  KASTEL1_STYLE,
+  KASTEL2_STYLE,
+  LINVA_STYLE,
+  ZEFO_STYLE,
+} from '../../design-system/icons/artwork/houseStyles';
+import type { BrandDisplayName } from '../../core/config/brandConfig';
+import { type AppIconDrawing, glyphDrawing } from './appIconDrawing';
+import { APP_GLYPHS, BRAND_ONLY_GLYPHS } from './appGlyphs';
+import type { IconName } from './appIconNames';
+import { HEADER_PATTERN_GLYPHS } from './headerPatternGlyphs';
+import { createIconSet, icons, type IconSet } from './icons';
+
+interface BrandHand {
+  style: HouseStyle;
+  pixel?: boolean;
+  /** Glyphs of the brand's own, in place of the shared shape of a name. */
+  glyphs?: Partial<Record<IconName, GlyphFactory>>;
+}
+
+function ownDrawings(names: readonly IconName[], hand: BrandHand): Partial<Record<IconName, AppIconDrawing>> {
+  const out: Partial<Record<IconName, AppIconDrawing>> = {};
+  for (const name of names) {
+    const glyph =
+      hand.glyphs?.[name] ??
+      (BRAND_ONLY_GLYPHS as Partial<Record<IconName, GlyphFactory>>)[name] ??
+      APP_GLYPHS[name];
+    if (glyph) out[name] = glyphDrawing(glyph, hand.style, { pixel: hand.pixel });
+  }
+  return out;
+}
+
+const AMBREL_OWN: IconName[] = [
+  'dashboard',
+  'music',
+  'messages',
+  'profile',
+  'play',
+  'play2',
+  'chevronLeft',
+  'chevronRight',
+  'share',
+  'settings',
+  'playlist',
+  'browse',
+  'camera',
+  'cross',
+  'video',
+  'chatBubble',
+  'profileLock',
+  'editProfile',
+  'logOut',
+  'messagesLock',
+  'duration',
+  'timeElapsed',
+  'generalError',
+  'networkGuard',
+  'arrowRight',
+];
+
+const ZEFO_OWN: IconName[] = [
+  'dashboard',
+  'music',
+  'messages',
+  'profile',
+  'play',
+  'chevronLeft',
+  'chevronRight',
+  'share',
+  'settings',
+  'stop',
+  'radio',
+  'playlist',
+  'browse',
+  'microphone',
+  'select',
+  'podcast',
+  'camera',
+  'search',
+  'cross',
+  'episodeCount',
+  'video',
+  'chatBubble',
+  'profileLock',
+  'editProfile',
+  'logOut',
+  'messagesLock',
+  'duration',
+  'timeElapsed',
+  'generalError',
+  'networkGuard',
+  'arrowRight',
+  'pattern',
+  'send',
+  'versionBlock',
+];
+
+const KASTEL1_OWN: IconName[] = [
+  'dashboard',
+  'music',
+  'music2',
+  'messages',
+  'profile',
+  'play',
+  'play2',
+  'chevronDown',
+  'chevronLeft',
+  'chevronRight',
+  'share',
+  'settings',
+  'stop',
+  'stop2',
+  'browse',
+  'microphone',
+  'select',
+  'podcast',
+  'camera',
+  'search',
+  'cross',
+  'episodeCount',
+  'video',
+  'chatBubble',
+  'profileLock',
+  'editProfile',
+  'logOut',
+  'messagesLock',
+  'duration',
+  'timeElapsed',
+  'generalError',
+  'networkGuard',
+  'arrowRight',
+  'pattern',
+];
+
+const KASTEL2_OWN: IconName[] = [
+  'dashboard',
+  'music',
+  'messages',
+  'profile',
+  'play',
+  'chevronDown',
+  'chevronLeft',
+  'chevronRight',
+  'share',
+  'settings',
+  'stop',
+  'browse',
+  'microphone',
+  'select',
+  'podcast',
+  'camera',
+  'search',
+  'cross',
+  'episodeCount',
+  'video',
+  'chatBubble',
+  'profileLock',
+  'editProfile',
+  'logOut',
+  'messagesLock',
+  'duration',
+  'timeElapsed',
+  'generalError',
+  'networkGuard',
+  'arrowRight',
+  'pattern',
+  'pattern2',
+];
+
+const LINVA_OWN: IconName[] = [
+  'dashboard',
+  'music',
+  'music2',
+  'messages',
+  'profile',
+  'play',
+  'chevronDown',
+  'chevronLeft',
+  'chevronRight',
+  'share',
+  'settings',
+  'playlist',
+  'browse',
+  'microphone',
+  'select',
+  'podcast',
+  'camera',
+  'search',
+  'cross',
+  'video',
+  'chatBubble',
+  'profileLock',
+  'notification',
+  'editProfile',
+  'logOut',
+  'messagesLock',
+  'duration',
+  'timeElapsed',
+  'pattern',
+  'send',
+  'versionBlock',
+  'queue',
+  'filter',
+  'trash',
+];
+
+/** The six brand sets, by brand display name: the base set with the brand's own drawings over it. */
+export const brandIcons: Readonly<Record<BrandDisplayName, IconSet>> = {
+  Sola: icons,
+  Ambrel: createIconSet(icons, ownDrawings(AMBREL_OWN, { style: AMBREL_STYLE })),
+  Zefo: createIconSet(
+    icons,
+    ownDrawings(ZEFO_OWN, { style: ZEFO_STYLE, glyphs: { pattern: HEADER_PATTERN_GLYPHS.zefoPattern } }),
+  ),
+  'Kastel 1': createIconSet(
+    icons,
+    ownDrawings(KASTEL1_OWN, {
+      style: KASTEL1_STYLE,
+      glyphs: { pattern: HEADER_PATTERN_GLYPHS.kastel1Pattern },
+    }),
+  ),
+  'Kastel 2': createIconSet(
+    icons,
+    ownDrawings(KASTEL2_OWN, {
+      style: KASTEL2_STYLE,
+      glyphs: {
+        pattern: HEADER_PATTERN_GLYPHS.kastel2Pattern,
+        pattern2: HEADER_PATTERN_GLYPHS.kastel2Pattern2,
+      },
+    }),
+  ),
+  LinVa: createIconSet(
+    icons,
+    ownDrawings(LINVA_OWN, {
+      style: LINVA_STYLE,
+      pixel: true,
+      glyphs: { pattern: HEADER_PATTERN_GLYPHS.linvaPattern },
+    }),
+  ),
+};
+
+/** Looked up by a key that may name no brand. */
+export function iconSetOf(key: string): IconSet | undefined {
+  return Object.hasOwn(brandIcons, key) ? brandIcons[key as BrandDisplayName] : undefined;
+}
