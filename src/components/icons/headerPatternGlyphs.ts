@@ -58,6 +58,8 @@ export const HEADER_PATTERN_GLYPHS = {
   /** LinVa: a loose checker of pixels. */
   linvaPattern: (() =>
     Array.from({ length: 8 }, (_, j) =>
-      Array.from({ length: 8 }, (_unused, i) => ((i * 3 + j * 5) % 7 < 2 ? [rect(i * 4, j * 4, 4, 4)] : [])).flat(),
+      Array.from({ length: 8 }, (_unused, i) =>
+        (i * 3 + j * 5) % 7 < 2 ? [rect(i * 4, j * 4, 4, 4)] : [],
+      ).flat(),
     ).flat()) as GlyphFactory,
 };
