@@ -1,0 +1,123 @@
+import React, { type ComponentPropsWithRef, type ComponentType, type FunctionComponent } from 'react';
+import {
+  Image,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text as DSTextBase } from '../design-system';
+import { useTheme } from '../theme/useTheme';
+import type { AppTheme } from '../theme/types';
+
+/** A record, or a function that computes one at every draw. */
+export type Spec<R, Args extends unknown[]> = R | ((...args: Args) => R);
+
+function resolve<R, Args extends unknown[]>(spec: Spec<R, Args>, ...args: Args): R {
+  return typeof spec === 'function' ? (spec as (...given: Args) => R)(...args) : spec;
+}
+
+/** The line height the text factories set: 1.05 times the font size, 14 standing in for none. */
+export function styledLineHeight(style: TextStyle | undefined): number {
+  return (style?.fontSize || 14) * 1.05;
+}
+
+/**
+ * The view rule: defaults first, then the use-site properties, then the computed style, which
+ * replaces a use-site `style`.
+ */
+function viewRule<Props extends object, Style>(Wrapped: ComponentType<Props>, name: string) {
+  return function factory<Custom extends object = object>(
+    style: Spec<Style, [AppTheme, Props & Custom]>,
+    defaults?: Spec<Partial<Props>, [Props & Custom]>,
+  ): FunctionComponent<Props & Custom> {
+    function StyledView(props: Props & Custom) {
+      const { theme } = useTheme();
+      const computed = resolve(style, theme, props);
+      const given = defaults === undefined ? undefined : resolve(defaults, props);
+      const all = { ...given, ...props, style: computed } as Props;
+      return <Wrapped {...all} />;
+    }
+    StyledView.displayName = `Styled.${name}`;
+    return StyledView;
+  };
+}
+
+type TextLike = { style?: unknown };
+
+/** Draws a text rule's element: defaults, use-site properties, then [computed style, line height]. */
+function drawText<Props extends TextLike>(
+  Wrapped: ComponentType<Props>,
+  props: Props,
+  computed: TextStyle,
+  given: Partial<Props> | undefined,
+) {
+  const all = { ...given, ...props, style: [computed, { lineHeight: styledLineHeight(computed) }] } as Props;
+  return <Wrapped {...all} />;
+}
+
+/** The text rule over the app theme: both specs are called with (theme, use-site properties). */
+function textRule<Props extends TextLike>(Wrapped: ComponentType<Props>, name: string) {
+  return function factory<Custom extends object = object>(
+    style: Spec<TextStyle, [AppTheme, Props & Custom]>,
+    defaults?: Spec<Partial<Props>, [AppTheme, Props & Custom]>,
+  ): FunctionComponent<Props & Custom> {
+    function StyledText(props: Props & Custom) {
+      const { theme } = useTheme();
+      const computed = resolve(style, theme, props);
+      const given = defaults === undefined ? undefined : resolve(defaults, theme, props);
+      return drawText<Props>(Wrapped, props, computed, given);
+    }
+    StyledText.displayName = `Styled.${name}`;
+    return StyledText;
+  };
+}
+
+type DSTextProps = ComponentPropsWithRef<typeof DSTextBase>;
+
+/** The design system's text; it reads no app theme, so it does not redraw when the theme is replaced. */
+function dsText<Custom extends object = object>(
+  style: Spec<TextStyle, [DSTextProps & Custom]>,
+  defaults?: Spec<Partial<DSTextProps>, [DSTextProps & Custom]>,
+): FunctionComponent<DSTextProps & Custom> {
+  function StyledDSText(props: DSTextProps & Custom) {
+    const computed = resolve(style, props);
+    const given = defaults === undefined ? undefined : resolve(defaults, props);
+    return drawText<DSTextProps>(DSTextBase, props, computed, given);
+  }
+  StyledDSText.displayName = 'Styled.DSText';
+  return StyledDSText;
+}
+
+/**
+ * The one way the app binds its brand theme into components. Each factory is called once, where a
+ * block's table `S` is defined; its specs are evaluated again at every draw of every instance.
+ */
+export class Styled {
+  private constructor() {}
+
+  static View = viewRule<ComponentPropsWithRef<typeof View>, ViewStyle>(View, 'View');
+  static SafeAreaView = viewRule<ComponentPropsWithRef<typeof SafeAreaView>, ViewStyle>(
+    SafeAreaView,
+    'SafeAreaView',
+  );
+  static Text = textRule<ComponentPropsWithRef<typeof Text>>(Text, 'Text');
+  static DSText = dsText;
+  static TouchableOpacity = viewRule<ComponentPropsWithRef<typeof TouchableOpacity>, ViewStyle>(
+    TouchableOpacity,
+    'TouchableOpacity',
+  );
+  static TouchableHighlight = viewRule<ComponentPropsWithRef<typeof TouchableHighlight>, ViewStyle>(
+    TouchableHighlight,
+    'TouchableHighlight',
+  );
+  static Image = viewRule<ComponentPropsWithRef<typeof Image>, ImageStyle>(Image, 'Image');
+  static TextInput = viewRule<ComponentPropsWithRef<typeof TextInput>, TextStyle>(TextInput, 'TextInput');
+  static ScrollView = viewRule<ComponentPropsWithRef<typeof ScrollView>, ViewStyle>(ScrollView, 'ScrollView');
+}
