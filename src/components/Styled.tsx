@@ -13,8 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text as DSTextBase } from '../design-system';
+import { BlurredImageView, type BlurredImageViewProps } from '../native/BlurredImageView';
 import { useTheme } from '../theme/useTheme';
-import type { AppTheme } from '../theme/types';
+import type { AppTheme, ThemeColor } from '../theme/types';
+import { FallbackFastImage } from './images/FallbackFastImage';
+import { LinearGradient, type LinearGradientProps } from './LinearGradient';
+import { MarqueeTextWrapper, type MarqueeTextWrapperProps } from './marquee/MarqueeTextWrapper';
 
 /** A record, or a function that computes one at every draw. */
 export type Spec<R, Args extends unknown[]> = R | ((...args: Args) => R);
@@ -95,6 +99,54 @@ function dsText<Custom extends object = object>(
   return StyledDSText;
 }
 
+type OptionalMarqueeProps = MarqueeTextWrapperProps & { isMarquee?: boolean };
+
+/** A scrolling text only when the computed defaults ask for it; a use-site `isMarquee` does not switch. */
+function optionalMarqueeText<Custom extends object = object>(
+  style: Spec<TextStyle, [AppTheme, OptionalMarqueeProps & Custom]>,
+  defaults?: Spec<Partial<OptionalMarqueeProps>, [AppTheme, OptionalMarqueeProps & Custom]>,
+): FunctionComponent<OptionalMarqueeProps & Custom> {
+  function StyledOptionalMarqueeText(props: OptionalMarqueeProps & Custom) {
+    const { theme } = useTheme();
+    const computed = resolve(style, theme, props);
+    const given = defaults === undefined ? undefined : resolve(defaults, theme, props);
+    const Wrapped: ComponentType<OptionalMarqueeProps> =
+      given?.isMarquee === true ? MarqueeTextWrapper : Text;
+    return drawText(Wrapped, props, computed, given);
+  }
+  StyledOptionalMarqueeText.displayName = 'Styled.OptionalMarqueeText';
+  return StyledOptionalMarqueeText;
+}
+
+/** What a gradient spec gives: the colours, the direction, and the rest as the view's style. */
+export interface GradientSpec extends ViewStyle {
+  colors?: readonly ThemeColor[];
+  /** "horizontal" (the default) runs left to right; any other value top to bottom. */
+  orientation?: string;
+}
+
+type GradientProps = Partial<LinearGradientProps>;
+
+function linearGradient<Custom extends object = object>(
+  spec: Spec<GradientSpec, [AppTheme, GradientProps & Custom]>,
+): FunctionComponent<GradientProps & Custom> {
+  function StyledLinearGradient(props: GradientProps & Custom) {
+    const { theme } = useTheme();
+    const { colors, orientation = 'horizontal', ...style } = resolve(spec, theme, props);
+    if (!colors || colors.length < 2) return null;
+    const gradient: LinearGradientProps = {
+      pointerEvents: 'none',
+      style,
+      start: { x: 0, y: 0 },
+      end: orientation === 'horizontal' ? { x: 1, y: 0 } : { x: 0, y: 1 },
+      colors: [...colors],
+    };
+    return <LinearGradient {...gradient} {...props} />;
+  }
+  StyledLinearGradient.displayName = 'Styled.LinearGradient';
+  return StyledLinearGradient;
+}
+
 /**
  * The one way the app binds its brand theme into components. Each factory is called once, where a
  * block's table `S` is defined; its specs are evaluated again at every draw of every instance.
@@ -109,6 +161,11 @@ export class Styled {
   );
   static Text = textRule<ComponentPropsWithRef<typeof Text>>(Text, 'Text');
   static DSText = dsText;
+  static MarqueeText = textRule<ComponentPropsWithRef<typeof MarqueeTextWrapper>>(
+    MarqueeTextWrapper,
+    'MarqueeText',
+  );
+  static OptionalMarqueeText = optionalMarqueeText;
   static TouchableOpacity = viewRule<ComponentPropsWithRef<typeof TouchableOpacity>, ViewStyle>(
     TouchableOpacity,
     'TouchableOpacity',
@@ -117,7 +174,16 @@ export class Styled {
     TouchableHighlight,
     'TouchableHighlight',
   );
+  static FastImage = viewRule<ComponentPropsWithRef<typeof FallbackFastImage>, ImageStyle>(
+    FallbackFastImage,
+    'FastImage',
+  );
   static Image = viewRule<ComponentPropsWithRef<typeof Image>, ImageStyle>(Image, 'Image');
   static TextInput = viewRule<ComponentPropsWithRef<typeof TextInput>, TextStyle>(TextInput, 'TextInput');
+  static BlurredImage = viewRule<BlurredImageViewProps, ViewStyle>(
+    BlurredImageView as ComponentType<BlurredImageViewProps>,
+    'BlurredImage',
+  );
   static ScrollView = viewRule<ComponentPropsWithRef<typeof ScrollView>, ViewStyle>(ScrollView, 'ScrollView');
+  static LinearGradient = linearGradient;
 }

@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { setGlobalState } from '../core/store/globalStore';
+import { AmbrelTheme } from '../theme/themes';
+import type { AppTheme } from '../theme/types';
+import { Styled } from './Styled';
+
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as TextStyle;
+
+afterEach(() => setGlobalState({ theme: AmbrelTheme }));
+
+describe('view rule', () => {
+  it('the computed style replaces a style given at the use site', async () => {
+    const Box = Styled.View({ flex: 1 });
+    await render(<Box testID="box" style={{ borderRadius: 10 }} />);
+    expect(flat('box')).toEqual({ flex: 1 });
+  });
+
+  it.each([
+    ['SafeAreaView', Styled.SafeAreaView, false],
+    ['TouchableHighlight', Styled.TouchableHighlight, true],
+    ['Image', Styled.Image, false],
+    ['FastImage', Styled.FastImage, false],
+    ['TextInput', Styled.TextInput, false],
+    ['ScrollView', Styled.ScrollView, false],
+  ] as const)('%s follows the same rule', async (_, factory, needsChild) => {
+    const Box = (factory as typeof Styled.View)({ opacity: 0.5 });
+    await render(
+      <Box testID="box" style={{ margin: 3 }}>
+        {needsChild ? <View /> : undefined}
+      </Box>,
+    );
+    expect(flat('box')).toMatchObject({ opacity: 0.5 });
+    expect(flat('box').margin).toBeUndefined();
+  });
+
+  it('calls the style with (theme, use-site properties) at every draw and follows a replaced theme', async () => {
+    const Box = Styled.View<{ active?: boolean }>((theme, { active }) => ({
+      backgroundColor: active ? theme.global.textColor : theme.global.backgroundColor,
+    }));
+    await render(<Box testID="box" />);
+    expect(flat('box').backgroundColor).toBe(AmbrelTheme.global.backgroundColor);
+    await screen.rerender(<Box testID="box" active />);
+    expect(flat('box').backgroundColor).toBe(AmbrelTheme.global.textColor);
+
+    const replaced: AppTheme = {
+      ...AmbrelTheme,
+      global: { backgroundColor: '#123456', textColor: '#654321' },
+    };
+    await act(() => setGlobalState({ theme: replaced }));
+    expect(flat('box').backgroundColor).toBe('#654321');
+  });
+
+  it.each([
+    ['a record', { accessibilityLabel: 'Standaard', accessibilityHint: 'Vast' }],
+    [
+      'a function of the use-site properties',
+      () => ({ accessibilityLabel: 'Standaard', accessibilityHint: 'Vast' }),
+    ],
+  ])('takes defaults from %s; a use-site property replaces the default of its name', async (_, defaults) => {
+    const Box = Styled.View({}, defaults);
+    await render(<Box testID="box" accessibilityLabel="Gekozen" />);
+    expect(screen.getByTestId('box').props).toMatchObject({
+      accessibilityLabel: 'Gekozen',
+      accessibilityHint: 'Vast',
+    });
+  });
+
+  it('passes custom properties and children on, and a touchable gets its handler', async () => {
+    const onPress = jest.fn();
+    const defaultsOf = jest.fn((props: { label: string }) => ({ accessibilityLabel: props.label }));
+    const Button = Styled.TouchableOpacity<{ label: string }>({ padding: 4 }, defaultsOf);
+    const Label = Styled.Text({ fontSize: 16 });
+    await render(
+      <Button label="Afspelen" onPress={onPress}>
+        <Label>Speel af</Label>
+      </Button>,
+    );
+    await fireEvent.press(screen.getByLabelText('Afspelen'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(defaultsOf).toHaveBeenLastCalledWith(expect.objectContaining({ label: 'Afspelen' }));
+    expect(screen.getByText('Speel af')).toBeOnTheScreen();
+  });
+});
+
+describe('text rule', () => {
+  it.each([
+    ['font size 17 over a line height of 24', { fontSize: 17, lineHeight: 24 }, 17.85],
+    ['no font size', {}, 14.7],
+    ['font size 0', { fontSize: 0 }, 14.7],
+    ['font size 16', { fontSize: 16 }, 16.8],
+    ['font size 20', { fontSize: 20 }, 21],
+  ])('Text with %s draws with the factory line height', async (_, style: TextStyle, lineHeight) => {
+    const Label = Styled.Text(() => style);
+    await render(<Label testID="label">Ambrel</Label>);
+    expect(flat('label').lineHeight).toBeCloseTo(lineHeight, 10);
+    expect(flat('label').fontSize).toBe(style.fontSize);
+  });
+
+  it('use-site properties replace defaults, given as a function of (theme, use-site properties)', async () => {
+    const defaultsOf = jest.fn((_theme: AppTheme, _props: object) => ({ numberOfLines: 3 }));
+    const Label = Styled.Text({ fontSize: 14 }, defaultsOf);
+    await render(
+      <Label testID="label" numberOfLines={1}>
+        Ambrel
+      </Label>,
+    );
+    expect(screen.getByTestId('label').props.numberOfLines).toBe(1);
+    expect(defaultsOf).toHaveBeenLastCalledWith(AmbrelTheme, expect.objectContaining({ numberOfLines: 1 }));
+  });
+
+  it('DSText calls its specs with the use-site properties alone and replaces the variant line height', async () => {
+    const styleOf = jest.fn(
+      (props: { strong?: boolean }) => ({ fontWeight: props.strong ? '700' : '400' }) as const,
+    );
+    const Title = Styled.DSText<{ strong?: boolean }>(styleOf, { variant: 'heading1' });
+    await render(
+      <Title testID="title" strong>
+        Nu op Ambrel
+      </Title>,
+    );
+    expect(styleOf.mock.calls[0]).toEqual([expect.objectContaining({ strong: true })]);
+    expect(flat('title').fontWeight).toBe('700');
+    expect(flat('title').lineHeight).toBeCloseTo(14.7, 10);
+    // The variant's own size stays; only its line height is replaced.
+    expect(flat('title').fontSize).toBeGreaterThan(14);
+  });
+
+  it.each([
+    ['false in the defaults, whatever the use site gives', { isMarquee: false }, 1],
+    ['absent, with no defaults at all', undefined, 1],
+    ['true in the defaults', { isMarquee: true }, 2],
+  ])('OptionalMarqueeText with isMarquee %s', async (_, defaults, copies) => {
+    const Label = Styled.OptionalMarqueeText({ fontSize: 16 }, defaults);
+    await render(<Label isMarquee>Zomerhits uit de Kempen</Label>);
+    // A scrolling text draws a second, hidden copy of itself for the seam.
+    expect(screen.getAllByText('Zomerhits uit de Kempen', { includeHiddenElements: true })).toHaveLength(
+      copies,
+    );
+  });
+});
+
+describe('gradient rule', () => {
+  const gradient = () => screen.queryByTestId('fade', { includeHiddenElements: true });
+
+  it.each([
+    ['one colour', { colors: ['#000000'] }],
+    ['an empty list', { colors: [] }],
+    ['no colours', {}],
+  ])('draws nothing with %s', async (_, spec) => {
+    const Fade = Styled.LinearGradient(spec);
+    await render(<Fade testID="fade" />);
+    expect(gradient()).toBeNull();
+  });
+
+  it.each([
+    ['no orientation runs left to right', {}, { x: 1, y: 0 }],
+    ['"vertical" runs top to bottom', { orientation: 'vertical' }, { x: 0, y: 1 }],
+  ])('%s, passes touches through and styles with the remaining keys', async (_, extra, end) => {
+    const Fade = Styled.LinearGradient(theme => ({
+      colors: [theme.global.backgroundColor, '#00000000'],
+      height: 40,
+      ...extra,
+    }));
+    await render(<Fade testID="fade" />);
+    expect(gradient()?.props).toMatchObject({
+      startPoint: { x: 0, y: 0 },
+      endPoint: end,
+      pointerEvents: 'none',
+    });
+    expect(StyleSheet.flatten(gradient()?.props.style as ViewStyle)).toEqual({ height: 40 });
+  });
+
+  it('lets use-site properties replace the colours and the style', async () => {
+    const Fade = Styled.LinearGradient({ colors: ['#111111', '#222222'], height: 40 });
+    await render(<Fade testID="fade" colors={['#333333', '#444444', '#555555']} style={{ width: 8 }} />);
+    expect(StyleSheet.flatten(gradient()?.props.style as ViewStyle)).toEqual({ width: 8 });
+    expect(gradient()?.props.colors).toHaveLength(3);
+  });
+});
