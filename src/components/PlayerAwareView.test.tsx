@@ -192,7 +192,7 @@ it.each([
   expect(screen.getByText('Inhoud')).toBeOnTheScreen();
   await act(() => setGlobalState(popUp));
   expect(container()).toHaveProp('importantForAccessibility', 'no-hide-descendants');
-  expect(container()).toHaveProp('accessibilityElementsHidden', true);
+  expect(container()).toHaveProp('aria-hidden', true);
   expect(screen.queryByText('Inhoud')).not.toBeOnTheScreen();
 
   await act(() => setGlobalState({ isBottomSheetExpanded: false, shouldWelcomeScreenShow: false }));

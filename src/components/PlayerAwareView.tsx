@@ -71,7 +71,8 @@ export function PlayerAwareView({
     <Animated.View
       {...rest}
       importantForAccessibility={isPopupShown ? 'no-hide-descendants' : 'yes'}
-      accessibilityElementsHidden={isPopupShown}
+      // iOS hides the elements through it, and the browser build knows only this form.
+      aria-hidden={isPopupShown}
       style={[style, { flex: 1, paddingTop: safeAreaTop ? insets.top : 0 }, paddingStyle]}
     >
       {children}
