@@ -1,0 +1,61 @@
+import { type ComponentType, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export const PAGE_LOADER_FADE_MS = 300;
+
+export interface PageLoaderProps {
+  loading: boolean;
+  /** Drawn without properties while the content loads. */
+  placeholder: ComponentType;
+  /** The placeholder's background; "#FFF" when not given. */
+  backgroundColor?: string;
+  /** Build the content under the placeholder while it still loads. */
+  renderAhead?: boolean;
+  children?: ReactNode;
+}
+
+/** Cross-fades a placeholder into the content once it has loaded; once per mount. */
+function PageLoaderView({
+  loading,
+  placeholder: Placeholder,
+  backgroundColor = '#FFF',
+  renderAhead,
+  children,
+}: PageLoaderProps) {
+  const [placeholderShown, setPlaceholderShown] = useState(loading);
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (loading) return;
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: PAGE_LOADER_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished) setPlaceholderShown(false);
+    });
+  }, [loading, fade]);
+
+  const placeholderOpacity = useRef(fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] })).current;
+
+  return (
+    <View style={styles.area}>
+      {placeholderShown ? (
+        <Animated.View style={[styles.area, { opacity: placeholderOpacity, backgroundColor }]}>
+          <Placeholder />
+        </Animated.View>
+      ) : null}
+      {!loading || renderAhead ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>{children}</Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+export const PageLoader = memo(PageLoaderView);
+
+const styles = StyleSheet.create({
+  area: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,81 @@
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export interface StaggerSkeletonViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** The block's place on its page, from 0: later blocks start further down and fade in later. */
+  index: number;
+}
+
+export const SKELETON_PULSE_MS = 1000;
+
+export const SKELETON_ENTRY_SPRING = {
+  mass: 1,
+  stiffness: 150,
+  damping: 24.49,
+  overshootClamping: false,
+  restSpeedThreshold: 0.1,
+  restDisplacementThreshold: 0.1,
+} as const;
+
+/** How far below its place a block of this index starts. */
+export function skeletonStartOffset(index: number): number {
+  return (100 + 25 * index) * (1 + index);
+}
+
+/** A grey placeholder block that rises into place and then pulses, all on the animation driver. */
+function StaggerSkeletonViewBlock({ style, index }: StaggerSkeletonViewProps) {
+  const pulse = useRef(new Animated.Value(0)).current;
+  const entry = useRef(new Animated.Value(-index)).current;
+
+  const animated = useRef({
+    opacity: Animated.add(
+      pulse.interpolate({ inputRange: [0, 1], outputRange: [0.15, 0.35] }),
+      entry.interpolate({ inputRange: [-index, 1], outputRange: [-0.35, 0] }),
+    ),
+    translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [100 + 25 * index, 0] }),
+  }).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: SKELETON_PULSE_MS,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: SKELETON_PULSE_MS,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]),
+    );
+    const rise = Animated.spring(entry, {
+      toValue: 1,
+      ...SKELETON_ENTRY_SPRING,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    loop.start();
+    rise.start();
+    return () => {
+      loop.stop();
+      rise.stop();
+    };
+  }, [pulse, entry]);
+
+  return (
+    <Animated.View
+      style={[
+        { backgroundColor: 'gray' },
+        style,
+        { opacity: animated.opacity, transform: [{ translateY: animated.translateY }] },
+      ]}
+    />
+  );
+}
+
+export const StaggerSkeletonView = memo(StaggerSkeletonViewBlock);
