@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
+import { getAnimatedTransform } from '../../../jest/getAnimatedTransform';
 import { ANDROID_NAV_BAR_HEIGHT } from '../../components/layoutConstants';
 import { BottomPicker, type BottomPickerProps } from './BottomPicker';
 import { Picker } from './Picker';
@@ -55,10 +56,10 @@ const flick = (translationY: number, velocityY = 0) =>
     ]),
   );
 const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
-const columnShift = () => getAnimatedStyle(byId('Picker.column')).transform?.[0]?.translateY;
+const columnShift = () => getAnimatedTransform(byId('Picker.column'), 'translateY');
 const rowLook = (index: number) => {
-  const look = getAnimatedStyle(byId(`Picker.item.${index}`));
-  return { opacity: look.opacity, scale: look.transform?.[0]?.scale };
+  const row = byId(`Picker.item.${index}`);
+  return { opacity: getAnimatedStyle(row).opacity, scale: getAnimatedTransform(row, 'scale') };
 };
 const reported = () => onItemSelect.mock.calls.map(([index]) => index);
 
@@ -154,7 +155,7 @@ describe('BottomPicker', () => {
     expect(getAnimatedStyle(byId('BottomPicker.backdrop')).opacity).toBeCloseTo(0.6);
     await update({ open: false });
     await settle();
-    expect(getAnimatedStyle(byId('BottomPicker.sheet')).transform?.[0]?.translateY).toBeCloseTo(0);
+    expect(getAnimatedTransform(byId('BottomPicker.sheet'), 'translateY')).toBeCloseTo(0);
     expect(getAnimatedStyle(byId('BottomPicker.backdrop')).opacity).toBeCloseTo(0);
   });
 
