@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { setGlobalState } from '../core/store/globalStore';
+import type { IconDrawing } from '../design-system/icons/types';
+import { allNodes, drawnIcons, pathsOf } from '../design-system/testing/svgTree';
 import { AmbrelTheme } from '../theme/themes';
 import type { AppTheme } from '../theme/types';
-import { Styled } from './Styled';
+import { brandIcons } from './icons/brandIcons';
+import { buildPlayButtonStyle, Styled } from './Styled';
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style) as TextStyle;
@@ -178,5 +181,78 @@ describe('gradient rule', () => {
     await render(<Fade testID="fade" colors={['#333333', '#444444', '#555555']} style={{ width: 8 }} />);
     expect(StyleSheet.flatten(gradient()?.props.style as ViewStyle)).toEqual({ width: 8 });
     expect(gradient()?.props.colors).toHaveLength(3);
+  });
+});
+
+describe('properties rule', () => {
+  it('an Icon built with "search" at 32 by 32 and placed with "cross" draws the cross at 32 by 32', async () => {
+    const Glyph = Styled.Icon({ icon: 'search', width: 32, height: 32 });
+    await render(<Glyph icon="cross" />);
+    const [drawn] = drawnIcons(screen.toJSON());
+    expect(drawn).toMatchObject({ width: 32, height: 32 });
+    expect(drawn?.paths).toEqual(pathsOf(brandIcons.Ambrel.cross as IconDrawing));
+    expect(drawn?.paths).not.toEqual(pathsOf(brandIcons.Ambrel.search as IconDrawing));
+  });
+
+  it('a Pattern takes its properties from (theme, use-site properties); the use site wins', async () => {
+    const Hatch = Styled.Pattern((theme, { fill }) => ({
+      pattern: 'diagonalHatchPattern',
+      width: 40,
+      fill: fill ?? theme.global.textColor,
+    }));
+    await render(<Hatch width={60} />);
+    const svg = allNodes(screen.toJSON()).find(node => node.type === 'RNSVGSvgView');
+    expect(svg?.props.width).toBe(60);
+    await screen.rerender(<Hatch pattern="zigzag" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('play-button rule', () => {
+  const theme: AppTheme = {
+    ...AmbrelTheme,
+    playButtonVariants: {
+      plain: {
+        container: { backgroundColor: '#FF0000' },
+        iconColor: '#FFFFFF',
+        playIcon: 'play',
+        pauseIcon: 'pause',
+        stopIcon: 'stop',
+      },
+    },
+  };
+  const corner = { position: 'absolute', bottom: 0, right: 0 } as const;
+
+  it('lays the spec container over the variant container, keeping the variant icons', () => {
+    expect(buildPlayButtonStyle(theme, { variant: 'plain', size: 'm', container: corner })).toEqual({
+      container: { backgroundColor: '#FF0000', ...corner },
+      iconColor: '#FFFFFF',
+      playIcon: 'play',
+      pauseIcon: 'pause',
+      stopIcon: 'stop',
+    });
+    expect(buildPlayButtonStyle(theme, { variant: 'plain', size: 'm' })?.container).toEqual({
+      backgroundColor: '#FF0000',
+    });
+    expect(buildPlayButtonStyle(theme, { variant: 'missing', size: 'm' })).toBeUndefined();
+  });
+
+  it('draws the app play button at the spec size with the built style; use-site size wins', async () => {
+    await act(() => setGlobalState({ theme }));
+    const Play = Styled.PlayButton({ variant: 'plain', size: 's', container: corner });
+    await render(<Play testID="play" source="31" audioType="Live" onPress={() => undefined} />);
+    const s = theme.playButtonSizes.s.container;
+    expect(flat('play')).toMatchObject({ backgroundColor: '#FF0000', ...corner, width: s, height: s });
+
+    await screen.rerender(
+      <Play testID="play" source="31" audioType="Live" size="l" onPress={() => undefined} />,
+    );
+    expect(flat('play').width).toBe(theme.playButtonSizes.l.container);
+  });
+
+  it('draws nothing for a variant the theme lacks', async () => {
+    const Play = Styled.PlayButton({ variant: 'missing', size: 's' });
+    await render(<Play testID="play" source="31" audioType="Live" onPress={() => undefined} />);
+    expect(screen.queryByTestId('play')).toBeNull();
   });
 });

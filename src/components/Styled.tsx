@@ -15,10 +15,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text as DSTextBase } from '../design-system';
 import { BlurredImageView, type BlurredImageViewProps } from '../native/BlurredImageView';
 import { useTheme } from '../theme/useTheme';
-import type { AppTheme, ThemeColor } from '../theme/types';
+import type { AppTheme, PlayButtonReference, PlayButtonVariant, ThemeColor } from '../theme/types';
+import { Icon, type AppIconProps } from './icons/Icon';
+import { Pattern, type PatternProps } from './icons/Pattern';
 import { FallbackFastImage } from './images/FallbackFastImage';
 import { LinearGradient, type LinearGradientProps } from './LinearGradient';
 import { MarqueeTextWrapper, type MarqueeTextWrapperProps } from './marquee/MarqueeTextWrapper';
+import { PlayButton, type PlayButtonProps } from './playButton/PlayButton';
 
 /** A record, or a function that computes one at every draw. */
 export type Spec<R, Args extends unknown[]> = R | ((...args: Args) => R);
@@ -28,7 +31,7 @@ function resolve<R, Args extends unknown[]>(spec: Spec<R, Args>, ...args: Args):
 }
 
 /** The line height the text factories set: 1.05 times the font size, 14 standing in for none. */
-export function styledLineHeight(style: TextStyle | undefined): number {
+function styledLineHeight(style: TextStyle | undefined): number {
   return (style?.fontSize || 14) * 1.05;
 }
 
@@ -50,6 +53,21 @@ function viewRule<Props extends object, Style>(Wrapped: ComponentType<Props>, na
     }
     StyledView.displayName = `Styled.${name}`;
     return StyledView;
+  };
+}
+
+/** The properties rule: the spec's properties, then the use-site ones, which win. */
+function propertiesRule<Props extends object>(Wrapped: ComponentType<Props>, name: string) {
+  return function factory<Custom extends object = object>(
+    spec: Spec<Partial<Props>, [AppTheme, Partial<Props> & Custom]>,
+  ): FunctionComponent<Partial<Props> & Custom> {
+    function StyledProperties(props: Partial<Props> & Custom) {
+      const { theme } = useTheme();
+      const all: Partial<Props> = { ...resolve(spec, theme, props), ...props };
+      return <Wrapped {...(all as Props)} />;
+    }
+    StyledProperties.displayName = `Styled.${name}`;
+    return StyledProperties;
   };
 }
 
@@ -147,12 +165,46 @@ function linearGradient<Custom extends object = object>(
   return StyledLinearGradient;
 }
 
+type StyledPlayButtonProps = Omit<PlayButtonProps, 'style' | 'size'> &
+  Partial<Pick<PlayButtonProps, 'style' | 'size'>>;
+
+/**
+ * The named variant of the theme with the spec's container laid over the variant's; the spec's
+ * keys win. Undefined for a variant the theme does not have.
+ */
+export function buildPlayButtonStyle(
+  theme: AppTheme,
+  reference: PlayButtonReference,
+): PlayButtonVariant | undefined {
+  const variant = theme.playButtonVariants[reference.variant];
+  if (!variant) return undefined;
+  return { ...variant, container: { ...variant.container, ...reference.container } };
+}
+
+function playButton<Custom extends object = object>(
+  spec: Spec<PlayButtonReference, [AppTheme, StyledPlayButtonProps & Custom]>,
+): FunctionComponent<StyledPlayButtonProps & Custom> {
+  function StyledPlayButton(props: StyledPlayButtonProps & Custom) {
+    const { theme } = useTheme();
+    const reference = resolve(spec, theme, props);
+    const style = props.style ?? buildPlayButtonStyle(theme, reference);
+    // A theme without the named variant has no look to give the button.
+    if (!style) return null;
+    return <PlayButton {...props} style={style} size={props.size ?? reference.size} />;
+  }
+  StyledPlayButton.displayName = 'Styled.PlayButton';
+  return StyledPlayButton;
+}
+
 /**
  * The one way the app binds its brand theme into components. Each factory is called once, where a
  * block's table `S` is defined; its specs are evaluated again at every draw of every instance.
  */
 export class Styled {
   private constructor() {}
+
+  static Icon = propertiesRule<AppIconProps>(Icon, 'Icon');
+  static Pattern = propertiesRule<PatternProps>(Pattern, 'Pattern');
 
   static View = viewRule<ComponentPropsWithRef<typeof View>, ViewStyle>(View, 'View');
   static SafeAreaView = viewRule<ComponentPropsWithRef<typeof SafeAreaView>, ViewStyle>(
@@ -186,4 +238,5 @@ export class Styled {
   );
   static ScrollView = viewRule<ComponentPropsWithRef<typeof ScrollView>, ViewStyle>(ScrollView, 'ScrollView');
   static LinearGradient = linearGradient;
+  static PlayButton = playButton;
 }
