@@ -283,17 +283,17 @@ export const APP_GLYPHS: Readonly<Partial<Record<IconName, GlyphFactory>>> = {
 /** Glyphs a brand draws where the base set draws nothing, or differently from a name it shares. */
 export const BRAND_ONLY_GLYPHS = {
   /** A softer play triangle, its corners rounded. */
-  play2: ((w: number) => [
-    stroke(
+  play2: (() => [
+    path(
+      [10, 8.5],
       [
-        [11, 7],
-        [25, 16],
-        [11, 25],
+        { c1: [10, 7], c2: [11, 6.6], to: [12.1, 7.3] },
+        { to: [23.9, 14.7] },
+        { c1: [25.6, 15.7], c2: [25.6, 16.3], to: [23.9, 17.3] },
+        { to: [12.1, 24.7] },
+        { c1: [11, 25.4], c2: [10, 25], to: [10, 23.5] },
       ],
-      w + 1,
-      true,
     ),
-    poly([11, 7], [25, 16], [11, 25]),
   ]) as GlyphFactory,
   arrowRight: GLYPHS['arrows.arrow-right'],
   /** A stop square inside a ring. */

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
@@ -91,11 +92,14 @@ function PlayButtonView({
     >
       <LinearGradientBackground colors={gradientBackgroundColor} size={diameter} />
       <ShapeBackground shape={backgroundShape} />
-      {look.spinner ? (
-        <ActivityIndicator size="small" color={variant.iconColor} />
-      ) : (
-        <Icon icon={look.icon} width={iconSize} height={iconSize} fill={variant.iconColor} />
-      )}
+      {/* Its own view, so that the browser paints it over the backgrounds, as the phones do. */}
+      <View>
+        {look.spinner ? (
+          <ActivityIndicator size="small" color={variant.iconColor} />
+        ) : (
+          <Icon icon={look.icon} width={iconSize} height={iconSize} fill={variant.iconColor} />
+        )}
+      </View>
     </TouchableOpacity>
   );
 }
