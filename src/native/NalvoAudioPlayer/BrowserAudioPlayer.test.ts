@@ -5,7 +5,15 @@ import { NALVO_AUDIO_PLAYER_EVENTS, type NativePlaylistEntry } from './types';
 /** An audio element that plays nothing; the test fires its media events. */
 class FakeAudio implements AudioElementLike {
   src = '';
-  currentTime = 0;
+  private position = 0;
+  get currentTime() {
+    return this.position;
+  }
+  // As a browser's element does.
+  set currentTime(seconds: number) {
+    if (!Number.isFinite(seconds)) throw new TypeError('The provided double value is non-finite.');
+    this.position = seconds;
+  }
   duration = NaN;
   paused = true;
   ended = false;
@@ -224,6 +232,22 @@ describe('BrowserAudioPlayer', () => {
     t.player.seekTo(2);
     expect(live.currentTime).toBe(12);
   });
+
+  it.each([NaN, Infinity, -Infinity])(
+    'drops a seek to %s and a seek by it, keeping the position',
+    async value => {
+      const t = setup();
+      t.player.loadMediaReference('aflevering-1', { autoPlay: true });
+      await flush();
+      const file = t.last();
+      file.currentTime = 7;
+      expect(() => t.player.seekTo(value)).not.toThrow();
+      expect(() => t.player.seekBy(value)).not.toThrow();
+      file.duration = 30;
+      t.player.seekTo(value);
+      expect(file.currentTime).toBe(7);
+    },
+  );
 
   it('seekToEnd on a paused live stream reconnects without playing', async () => {
     const t = setup();

@@ -129,7 +129,8 @@ export class BrowserAudioPlayer implements NalvoAudioPlayerModule {
 
   seekTo(seconds: number): void {
     const element = this.element;
-    if (!element || this.current?.media?.live) return;
+    // The element throws on a position that is not finite: such a seek (an unknown duration) is dropped.
+    if (!element || this.current?.media?.live || !Number.isFinite(seconds)) return;
     const end = Number.isFinite(element.duration) ? element.duration : Infinity;
     element.currentTime = Math.min(Math.max(0, seconds), end);
   }

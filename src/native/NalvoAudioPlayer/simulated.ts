@@ -1,5 +1,10 @@
 import { createEventHub } from './createEventHub';
-import type { NalvoAudioPlayerEvent, NalvoAudioPlayerEventSource, NalvoAudioPlayerModule } from './types';
+import type {
+  NalvoAudioPlayerEvent,
+  NalvoAudioPlayerEventSource,
+  NalvoAudioPlayerModule,
+  TimeUpdatePayload,
+} from './types';
 
 type Operation = keyof NalvoAudioPlayerModule;
 
@@ -16,6 +21,11 @@ export interface AudioPlayerSimulator {
   /** Sends an event to the listeners, as the native player would. */
   emit(event: NalvoAudioPlayerEvent, payload?: unknown): void;
   listenerCount(event: NalvoAudioPlayerEvent): number;
+  /**
+   * Sends "onAudioTimeUpdate" with the simulated position and duration, after setting the fields
+   * given. Seeks move the simulated position, so the next time event reports where a seek went.
+   */
+  emitTimeUpdate(update?: Partial<TimeUpdatePayload>): void;
 }
 
 export interface SimulatedAudioPlayer {
@@ -33,6 +43,12 @@ export function createSimulatedAudioPlayer(): SimulatedAudioPlayer {
     (...args: Parameters<NalvoAudioPlayerModule[K]>): void => {
       commands.push({ name, args } as RecordedCommand);
     };
+  const time: TimeUpdatePayload = { currentTime: 0, duration: 0 };
+  const moveTo = (seconds: number) => {
+    if (!Number.isFinite(seconds)) return;
+    const end = Number.isFinite(time.duration) ? time.duration : Infinity;
+    time.currentTime = Math.min(Math.max(0, seconds), end);
+  };
   const player: NalvoAudioPlayerModule = {
     initialize: record('initialize'),
     loadMediaReference: record('loadMediaReference'),
@@ -45,8 +61,14 @@ export function createSimulatedAudioPlayer(): SimulatedAudioPlayer {
     nextTrack: record('nextTrack'),
     previousTrack: record('previousTrack'),
     setAutoPlayNextTrack: record('setAutoPlayNextTrack'),
-    seekTo: record('seekTo'),
-    seekBy: record('seekBy'),
+    seekTo: (seconds: number) => {
+      commands.push({ name: 'seekTo', args: [seconds] });
+      moveTo(seconds);
+    },
+    seekBy: (seconds: number) => {
+      commands.push({ name: 'seekBy', args: [seconds] });
+      moveTo(time.currentTime + seconds);
+    },
     seekToEnd: record('seekToEnd'),
   };
   return {
@@ -60,6 +82,10 @@ export function createSimulatedAudioPlayer(): SimulatedAudioPlayer {
       },
       emit: hub.emit,
       listenerCount: hub.listenerCount,
+      emitTimeUpdate: update => {
+        Object.assign(time, update);
+        hub.emit('onAudioTimeUpdate', { ...time });
+      },
     },
   };
 }
