@@ -49,3 +49,10 @@ jest.mock('../src/core/push/pushMessaging', () =>
 jest.mock('../src/native/InAppNotifications', () =>
   jest.requireActual('../src/native/InAppNotifications/simulated'),
 );
+
+// The native video view and the two route buttons: stand-ins that tests inspect and drive.
+jest.mock('../src/native/NalvoVideoPlayer', () =>
+  jest.requireActual('../src/native/NalvoVideoPlayer/simulated'),
+);
+jest.mock('../src/native/CastButton', () => jest.requireActual('../src/native/CastButton/simulated'));
+jest.mock('../src/native/AirplayButton', () => jest.requireActual('../src/native/AirplayButton/simulated'));
