@@ -1,0 +1,95 @@
+import { useCallback } from 'react';
+import { tID } from '../../components/tID';
+import { getCopyString } from '../../core/texts/getCopyString';
+import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
+import { usePlayingItem } from '../../player/playerStateAccessors';
+import type { PlayingItem } from '../../player/types';
+import { useVideoPlayerState, type VideoPlayerState, videoPlayerManager } from '../../player/video';
+import { useTheme } from '../../theme/useTheme';
+import { isAuthorShown } from '../isAuthorShown';
+import { useCatalogueStream } from '../useCatalogueStream';
+import { LiveIndicator } from './LiveIndicator';
+import { S } from './SmallPlayer.styles';
+import { SmallPlayerTimeline } from './SmallPlayerTimeline';
+
+const selectItem = (item: PlayingItem) => ({
+  type: item.type,
+  title: item.metaData?.title,
+  subtitle: item.metaData?.subtitle,
+  author: item.metaData?.author,
+  image: item.metaData?.image,
+  channelCode: item.liveStream?.channelCode,
+});
+const selectVideo = (video: VideoPlayerState) => video;
+
+/** The label a screen reader reads for the text block; a double tap opens the big player. */
+export function smallPlayerLabel(title?: string, author?: string, subtitle?: string): string {
+  return `${title ?? ''} ${author ?? ''} ${subtitle ?? ''}, dubbel tik om de player te openen`;
+}
+
+/** The row at the top of the collapsed sheet: what plays, play or pause, and close. */
+export function SmallPlayer() {
+  const item = usePlayingItem(selectItem);
+  const video = useVideoPlayerState(selectVideo);
+  const { theme } = useTheme();
+  const stream = useCatalogueStream(item.channelCode);
+  const showAuthor = isAuthorShown(stream, item.author);
+  const isLive = item.type === 'Live';
+  const background = theme.player.smallPlayer.backgroundColor;
+  const fade = [`${background}00`, `${background}FF`];
+
+  const videoVisible = video.visible;
+  const togglePlay = useCallback(() => {
+    if (videoVisible) videoPlayerManager.toggle();
+    else audioPlayerManager.toggle();
+  }, [videoVisible]);
+  const close = useCallback(() => {
+    if (videoVisible) videoPlayerManager.close();
+    else audioPlayerManager.close();
+  }, [videoVisible]);
+
+  return (
+    <S.Container accessible={false}>
+      {!isLive && (
+        <S.TimelineContainer>
+          <SmallPlayerTimeline />
+        </S.TimelineContainer>
+      )}
+      <S.Image source={{ uri: item.image }} />
+      <S.TextContainer
+        accessible
+        accessibilityLabel={smallPlayerLabel(item.title, showAuthor ? item.author : undefined, item.subtitle)}
+        testID={tID('SmallPlayerTitle')}
+      >
+        {typeof item.title === 'string' && (
+          <S.Title showAuthor={showAuthor} gradientColor={fade} accessible={false}>
+            {item.title}
+          </S.Title>
+        )}
+        {showAuthor && (
+          <S.Author gradientColor={fade} accessible={false}>
+            {item.author}
+          </S.Author>
+        )}
+        {typeof item.subtitle === 'string' && (
+          <S.Subtitle showAuthor={showAuthor} gradientColor={fade} accessible={false}>
+            {showAuthor ? `${getCopyString('NoaArtistPrefix') ?? ''}${item.subtitle}` : item.subtitle}
+          </S.Subtitle>
+        )}
+      </S.TextContainer>
+      {isLive && <LiveIndicator />}
+      <S.PlayButton
+        source=""
+        audioType="Dynamic"
+        accessibilityLabel="Start audio"
+        testID={tID('SmallPlayerPlayButton')}
+        onPress={togglePlay}
+      />
+      <S.CloseButton onPress={close} testID="SmallPlayerClose">
+        <S.CloseIcon />
+      </S.CloseButton>
+    </S.Container>
+  );
+}
+
+export default SmallPlayer;
