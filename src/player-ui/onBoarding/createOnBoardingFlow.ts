@@ -18,7 +18,10 @@ export interface BigImageLayout {
 const text = (key: string) => getCopyString(key) ?? '';
 
 /** A fresh tour on its first step: the logo row, the sub-stream carousel, the playlist button. */
-export function createOnBoardingFlow(safeArea: SafeAreaEdges, bigImageLayout: BigImageLayout): OnBoardingFlow {
+export function createOnBoardingFlow(
+  safeArea: SafeAreaEdges,
+  bigImageLayout: BigImageLayout,
+): OnBoardingFlow {
   const W = SCREEN_WIDTH;
   const H = SCREEN_HEIGHT;
   return {

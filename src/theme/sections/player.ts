@@ -63,8 +63,8 @@ export interface PlayerPanelsTheme {
   dismissHeader?: {
     container?: ViewBlock;
     labelText?: TextBlock;
-    playlistIcon?: IconProps;
-    chevronIcon?: IconProps;
+    playlistIcon?: IconProps & { icon?: AppIconName };
+    chevronIcon?: IconProps & { icon?: AppIconName };
   };
   sectionHeader?: { container?: ViewBlock; timeText?: TextBlock; titleText?: TextBlock };
   items?: {
