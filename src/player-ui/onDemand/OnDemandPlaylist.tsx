@@ -6,6 +6,7 @@ import type { PlaylistState } from '../../player/types';
 import { PlaylistPanelFrame } from '../playlist/PlaylistPanelFrame';
 import { AutoPlayHeader } from './AutoPlayHeader';
 import { renderItem } from './renderItem';
+import { shownQueueItems } from './shownQueueItems';
 import { toFlatlistData, type OnDemandRow } from './toFlatlistData';
 
 export interface OnDemandPlaylistProps {
@@ -20,10 +21,9 @@ const fetchNextPage = () => audioPlayerManager.fetchNextQueuePage();
 /** What plays after the current queue item; a row jumps to its item, the end of the list asks for a page. */
 function OnDemandPlaylistView({ height, onClose }: OnDemandPlaylistProps) {
   const { items, enabled, index } = usePlaylist(selectShown);
-  // A queue lists only what follows the current item; a plain playlist lists every item.
   const hasQueue = audioPlayerManager.queue !== undefined;
   const rows = useMemo(
-    () => toFlatlistData(hasQueue ? items.slice(index + 1) : items),
+    () => toFlatlistData(shownQueueItems(items, index, hasQueue)),
     [items, index, hasQueue],
   );
   if (!enabled) return null;
@@ -42,6 +42,7 @@ function OnDemandPlaylistView({ height, onClose }: OnDemandPlaylistProps) {
         keyExtractor={keyExtractor}
         onEndReached={fetchNextPage}
         onEndReachedThreshold={0.5}
+        testID="OnDemandList"
       />
     </PlaylistPanelFrame>
   );
