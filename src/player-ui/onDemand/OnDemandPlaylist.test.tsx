@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { tID } from '../../components/tID';
-import { audioPlayerSimulator } from '../../native/NalvoAudioPlayer';
+import { audioPlayerSimulator } from '../../native/NalvoAudioPlayer/simulated';
 import { audioPlayerManager as manager } from '../../player/audioPlayerManagerInstance';
 import { getPlayerOptions } from '../../player/getPlayerOptions';
 import type { NativePlaylistItem, PlayerQueueSource } from '../../player/types';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { withBuildSettings } from '../../../jest/buildAs';
+import { AmbrelTheme } from '../../theme/themes';
 import { PlaylistItem, type PlaylistItemProps } from './PlaylistItem';
 
 const props: PlaylistItemProps = {
@@ -20,12 +21,12 @@ const rowOf = (text: string) => {
   return node;
 };
 
-it.each([
+it.each<[string, string | false]>([
   ['no author', false],
   ['an empty author', ''],
 ])('with %s the row is 50 high and title and subtitle take one line each', async (_case, author) => {
   await render(<PlaylistItem {...props} author={author} />);
-  expect(StyleSheet.flatten(rowOf('Zomerregen')?.props.style as ViewStyle).height).toBe(50);
+  expect(StyleSheet.flatten(rowOf('Zomerregen')?.props.style as ViewStyle)?.height).toBe(50);
   expect(textStyle('Zomerregen').props.numberOfLines).toBe(1);
   expect(textStyle('Uitvoerder: Eline Martens').props.numberOfLines).toBe(1);
 });
@@ -34,14 +35,13 @@ it('with an author shows title, author and subtitle in that order, each on the l
   await render(<PlaylistItem {...props} author="Joris Peeters" />);
   const texts = screen.getAllByText(/./).map(node => node.props.children as string);
   expect(texts).toEqual(['10:05', 'Zomerregen', 'Joris Peeters', 'Uitvoerder: Eline Martens']);
-  expect(StyleSheet.flatten(rowOf('Zomerregen')?.props.style as ViewStyle).height).toBeUndefined();
+  expect(StyleSheet.flatten(rowOf('Zomerregen')?.props.style as ViewStyle)?.height).toBeUndefined();
   expect(textStyle('Zomerregen').props.numberOfLines).toBeUndefined();
 });
 
 it('takes the theme over its defaults: Ambrel rows have its title colour', async () => {
   await render(<PlaylistItem {...props} />);
-  const { AmbrelTheme } = jest.requireActual<typeof import('../../theme/themes')>('../../theme/themes');
-  expect(StyleSheet.flatten(textStyle('Zomerregen').props.style as TextStyle).color).toBe(
+  expect(StyleSheet.flatten(textStyle('Zomerregen').props.style as TextStyle)?.color).toBe(
     AmbrelTheme.player.playlist.items?.titleText?.color,
   );
 });

@@ -105,10 +105,10 @@ describe('a row', () => {
     image: null,
   });
   const Row = ({ programStart, start }: { programStart: string; start: string | null }) => {
-    const render = renderProgramPlaylistItem(programStart);
+    const renderRow = renderProgramPlaylistItem(programStart);
     return (
       <>
-        {render({
+        {renderRow({
           item: track(start),
           index: 0,
           section: { title: '', time: '', data: [], key: '', keyExtractor: () => '' },

@@ -23,7 +23,7 @@ it('makes one section per broadcast, in the order given, keyed by code, start an
     },
     { code: 'AMB_OCHTEND', title: 'Ochtend', start: 's', end: 'e', startLocal: '06:00', items: null },
   ]);
-  expect(sections.map(({ keyExtractor, ...rest }) => rest)).toEqual([
+  expect(sections.map(({ keyExtractor: _keyExtractor, ...rest }) => rest)).toEqual([
     {
       title: 'Voormiddag',
       time: '10:00',
