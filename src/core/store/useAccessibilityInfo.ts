@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo } from 'react-native';
 import { setGlobalState, useGlobalState } from './globalStore';
+import { screenReader } from './screenReader';
 import type { AccessibilityInfoState } from './types';
 
 const SCREEN_READER_OFF: AccessibilityInfoState = Object.freeze({ isScreenReaderEnabled: false });
@@ -12,7 +12,7 @@ function storeScreenReaderState(enabled: boolean) {
 /** Asks the platform whether a screen reader is on; the answer replaces the stored flag. */
 export function queryScreenReader(): Promise<void> {
   // A failed query leaves the flag as it was: off until an answer or an event says otherwise.
-  return AccessibilityInfo.isScreenReaderEnabled().then(storeScreenReaderState, () => undefined);
+  return screenReader.isEnabled().then(storeScreenReaderState, () => undefined);
 }
 
 queryScreenReader();
@@ -22,7 +22,7 @@ export function useAccessibilityInfo(): AccessibilityInfoState {
   const [accessibilityInfo] = useGlobalState('accessibilityInfo');
 
   useEffect(() => {
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', storeScreenReaderState);
+    const subscription = screenReader.onChange(storeScreenReaderState);
     queryScreenReader();
     return () => subscription.remove();
   }, []);
