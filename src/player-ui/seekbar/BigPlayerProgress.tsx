@@ -1,7 +1,13 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import Animated, { useAnimatedProps, useDerivedValue, type DerivedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedProps,
+  useAnimatedStyle,
+  useDerivedValue,
+  type DerivedValue,
+} from 'react-native-reanimated';
 import { useTheme } from '../../theme/useTheme';
+import { timeTextWidth } from './timeTextWidth';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
@@ -36,13 +42,14 @@ function BigPlayerProgress({ current, duration }: BigPlayerProgressProps) {
   const animatedProps = useAnimatedProps(
     () => ({ text: text.value, defaultValue: text.value }) as TextInputProps,
   );
+  const widthStyle = useAnimatedStyle(() => timeTextWidth(text.value));
   return (
     <View style={styles.pill} pointerEvents="none">
       <AnimatedTextInput
         testID="BigPlayerProgressText"
         editable={false}
         underlineColorAndroid="transparent"
-        style={styles.text}
+        style={[styles.text, widthStyle]}
         animatedProps={animatedProps}
       />
     </View>

@@ -83,9 +83,12 @@ function SeekBarView({ style }: SeekBarProps) {
     'worklet';
     return -(1 - shownFraction(progress.value)) * trackWidth.value;
   };
-  const fillOffset = useDerivedValue(() =>
-    clamp(dragging.value === 1 ? dragOffset.value : restingFillOffset(), -trackWidth.value, 0),
-  );
+  // The values are read here, not through `restingFillOffset`: a derived value follows only the
+  // shared values its own body reads.
+  const fillOffset = useDerivedValue(() => {
+    const resting = -(1 - shownFraction(progress.value)) * trackWidth.value;
+    return clamp(dragging.value === 1 ? dragOffset.value : resting, -trackWidth.value, 0);
+  });
   const scrubbable = () => {
     'worklet';
     return trackWidth.value > 0 && knownDuration(duration.value) > 0;
