@@ -33,6 +33,9 @@ jest.mock('../src/native/NalvoAudioPlayer', () =>
   jest.requireActual('../src/native/NalvoAudioPlayer/simulated'),
 );
 jest.mock('../src/native/NalvoLogin', () => jest.requireActual('../src/native/NalvoLogin/simulated'));
+jest.mock('../src/native/NavigationBarColor', () =>
+  jest.requireActual('../src/native/NavigationBarColor/simulated'),
+);
 
 // No device under Jest: a device whose build and version tests can set (and reset).
 jest.mock('../src/core/device/deviceInfo', () =>

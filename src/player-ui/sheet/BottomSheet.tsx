@@ -1,0 +1,162 @@
+import React, { useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { StatusBar, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { SPRING_CONFIG } from '../../components/layoutConstants';
+import { springTo } from '../../components/SpringConfig';
+import { useBottomSheet } from '../../core/store/useBottomSheet';
+import type { BottomSheetHandle } from './bottomSheetRef';
+import { drawnPosition, expansionProgress, releaseTarget } from './sheetPositions';
+import { useSheetFlagReactions } from './useSheetFlagReactions';
+
+export interface BottomSheetProps {
+  /** Downward shifts, in points, of the three resting places. */
+  expandedSnapPoint: number;
+  collapsedSnapPoint: number;
+  hiddenSnapPoint: number;
+  hidden: boolean;
+  swipeEnabled?: boolean;
+  onSheetExpanded?: () => void;
+  /** Receives the expansion progress, 0 collapsed (or lower) to 1 expanded, on every frame. */
+  animationProgress: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<BottomSheetHandle>;
+  children?: ReactNode;
+}
+
+/** Vertical travel before a drag takes the sheet; horizontal swipes stay with the player's own controls. */
+const ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
+const ACTIVE_OFFSET_X: [number, number] = [-1000, 1000];
+
+/**
+ * The player's snapping sheet: hidden below the window, collapsed to its top strip, or expanded
+ * over the whole window. It writes "isBottomSheetExpanded" only when it comes to rest expanded
+ * or collapsed.
+ */
+export function BottomSheet({
+  expandedSnapPoint: expanded,
+  collapsedSnapPoint: collapsed,
+  hiddenSnapPoint: hiddenPlace,
+  hidden,
+  swipeEnabled = true,
+  onSheetExpanded,
+  animationProgress,
+  style,
+  ref,
+  children,
+}: BottomSheetProps) {
+  const { isBottomSheetExpanded, setBottomSheetExpanded } = useBottomSheet();
+
+  const position = useSharedValue(collapsed);
+  const dragStart = useSharedValue(collapsed);
+  const expandRequested = useSharedValue(0);
+  const collapseRequested = useSharedValue(0);
+  const isHidden = useSharedValue(hidden ? 1 : 0);
+
+  /**
+   * Carries the sheet to the place its requests ask for. Hidden wins over both requests; an
+   * expand asked for while hidden is kept, so that a caller who loads something and expands in
+   * the same step finds the sheet expanded once it shows.
+   */
+  const settle = (): void => {
+    'worklet';
+    const from = drawnPosition(position.value, expanded);
+    if (isHidden.value === 1) {
+      if (from !== hiddenPlace) position.value = springTo(from, hiddenPlace, SPRING_CONFIG);
+      return;
+    }
+    const wanted = expandRequested.value === 1 ? true : collapseRequested.value === 1 ? false : undefined;
+    if (wanted === undefined) return;
+    const target = wanted ? expanded : collapsed;
+    position.value = springTo(from, target, SPRING_CONFIG, finished => {
+      if (!finished) return;
+      expandRequested.value = 0;
+      collapseRequested.value = 0;
+      scheduleOnRN(setBottomSheetExpanded, wanted);
+    });
+  };
+
+  const handle = useMemo<BottomSheetHandle>(
+    () => ({
+      expand: () => {
+        collapseRequested.value = 0;
+        expandRequested.value = 1;
+        settle();
+      },
+      collapse: () => {
+        expandRequested.value = 0;
+        collapseRequested.value = 1;
+        settle();
+      },
+    }),
+    // `settle` reads only shared values and the snap points.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [expanded, collapsed, hiddenPlace],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    isHidden.value = hidden ? 1 : 0;
+    if (!hidden) collapseRequested.value = 1;
+    settle();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hidden]);
+
+  useSheetFlagReactions({ onSheetExpanded, collapse: handle.collapse });
+
+  const pan = usePanGesture({
+    enabled: swipeEnabled,
+    activeOffsetY: ACTIVE_OFFSET_Y,
+    activeOffsetX: ACTIVE_OFFSET_X,
+    testID: 'PlayerSheetPan',
+    onActivate: () => {
+      'worklet';
+      cancelAnimation(position);
+      expandRequested.value = 0;
+      collapseRequested.value = 0;
+      dragStart.value = drawnPosition(position.value, expanded);
+    },
+    onUpdate: event => {
+      'worklet';
+      position.value = dragStart.value + event.translationY;
+    },
+    onDeactivate: event => {
+      'worklet';
+      const from = drawnPosition(position.value, expanded);
+      const target = releaseTarget(from, event.velocityY, expanded, collapsed);
+      position.value = springTo(from, target, SPRING_CONFIG, finished => {
+        if (finished) scheduleOnRN(setBottomSheetExpanded, target === expanded);
+      });
+    },
+  });
+
+  useAnimatedReaction(
+    () => expansionProgress(drawnPosition(position.value, expanded), expanded, collapsed),
+    progress => {
+      animationProgress.value = progress;
+    },
+  );
+
+  const motion = useAnimatedStyle(() => ({
+    transform: [{ translateY: drawnPosition(position.value, expanded) }],
+  }));
+
+  // A window too small for the sheet to open above its collapsed place.
+  if (expanded > collapsed) return null;
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View testID="PlayerSheet" style={[style, motion]}>
+        {isBottomSheetExpanded ? <StatusBar barStyle="light-content" /> : null}
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
