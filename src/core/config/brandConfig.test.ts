@@ -106,3 +106,16 @@ describe('getProfileUrl', () => {
     expect(url.searchParams.get('id_token_hint')).toBe('x&redirect=https://evil.example');
   });
 });
+
+describe('web sites', () => {
+  it.each([
+    ['Ambrel', 'https://www.ambrel.example', 'https://stag.ambrel.example', 'shop.ambrel.example'],
+    ['Kastel 2', 'https://www.kastel2.example', 'https://stag.kastel2.example', 'shop.kastel2.example'],
+    ['Sola', 'https://www.kastel1.example', 'https://stag.kastel1.example', 'shop.kastel1.example'],
+  ])('%s links to %s, staging %s, shop %s', (brand, site, staging, shop) => {
+    const config = load(brand);
+    expect(config.getWebsiteOrigin()).toBe(site);
+    expect(config.getStagingWebsiteOrigin()).toBe(staging);
+    expect(config.getWebshopHost()).toBe(shop);
+  });
+});

@@ -111,6 +111,28 @@ const BRAND_WEBSITES: Record<Exclude<BrandDisplayName, 'Sola'>, { prod: string; 
   'Kastel 2': { prod: 'https://www.kastel2.example', stag: 'https://stag.kastel2.example' },
 };
 
+function brandWebsite(): { prod: string; stag: string } {
+  return BRAND_WEBSITES[BRAND_DISPLAY_NAME === 'Sola' ? 'Kastel 1' : BRAND_DISPLAY_NAME];
+}
+
+/** Origin of the brand's web site, without a closing "/": its links open inside the app. */
+export function getWebsiteOrigin(): string {
+  return brandWebsite().prod;
+}
+
+/** Origin of the staging copy of the brand's web site, without a closing "/". */
+export function getStagingWebsiteOrigin(): string {
+  return brandWebsite().stag;
+}
+
+/** Origin of the maker's main web site, which hosts the news and video services' sections. */
+export const MAIN_SITE_ORIGIN = 'https://www.nalvo.example';
+
+/** Host of the brand's web shop; its pages open in the system browser. */
+export function getWebshopHost(): string {
+  return getWebsiteOrigin().replace(/^https?:\/\/(www\.)?/, 'shop.');
+}
+
 const LOGIN_CLIENT_WORDS: Record<BrandDisplayName, string> = {
   Sola: 'kastel1',
   Zefo: 'zefo',

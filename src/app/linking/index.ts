@@ -1,0 +1,12 @@
+export { createDeeplinkHandler, VIDEO_START_DELAY_MS } from './createDeeplinkHandler';
+export type { DeeplinkHandlerParts, DeeplinkPlayer } from './createDeeplinkHandler';
+export { createLinkingOptions, getLinkingPrefixes } from './createLinkingOptions';
+export { createUrlOpener } from './createUrlOpener';
+export type { InAppBrowserLayer, UrlOpener, UrlOpenerParts } from './createUrlOpener';
+export { createWebPathRewriter } from './createWebPathRewriter';
+export { parseDeeplinkTarget, type DeeplinkTarget } from './DeeplinkTarget';
+export { getAppScheme, getLinkSettings, type LinkSettings } from './linkSettings';
+export { handleItemUrl, openUrl } from './openUrl';
+export { getRouteConfig, type RouteConfig, type RoutePathConfig } from './routeConfig';
+export { convertUniversalLinkToDeepLink, isUniversalLink, WATCH_LIVE_PATHS } from './universalLinks';
+export * from './webPaths';
