@@ -30,6 +30,8 @@ export interface PlayingItemMetaData {
   subtitle?: string;
   author?: string;
   image?: string;
+  /** The podcast title with season and episode; only entries of a podcast queue carry it. */
+  toptitle?: string;
 }
 
 /** Given by callers that play a broadcast. */

@@ -11,25 +11,11 @@ import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
 import type { PlayingItem, PlayingState } from '../../player/types';
 import { videoPlayerManager } from '../../player/video';
 import { BUILD_THEME, THEMES_BY_BRAND } from '../../theme/useTheme';
+import { brandStreamFixture } from '../testing/brandStreamFixture';
 import { SmallPlayer } from './SmallPlayer';
 
-const stream = (channelCode: string, showAuthor: boolean): BrandStream => ({
-  name: `stream-${channelCode}`,
-  displayName: `Stroom ${channelCode}`,
-  contentBrand: 'ambrel',
-  channelCode,
-  mainChannelCode: '31',
-  audioMediaReference: `livestream-audio-${channelCode}`,
-  videoMediaReference: 'video_ambrel',
-  imageFallback: '',
-  imageSquare: '',
-  imageWide: '',
-  imageLogo: '',
-  textColor: '#ffffff',
-  showAuthor,
-  cimPlayerId: '',
-  cimChannelName: '',
-});
+const stream = (channelCode: string, showAuthor: boolean): BrandStream =>
+  brandStreamFixture({ channelCode, showAuthor, name: `stream-${channelCode}` });
 const WITH_AUTHOR = stream('31', true);
 const WITHOUT_AUTHOR = stream('32', false);
 

@@ -7,6 +7,7 @@ import type { PlayingItem } from '../../player/types';
 import { useVideoPlayerState, type VideoPlayerState, videoPlayerManager } from '../../player/video';
 import { useTheme } from '../../theme/useTheme';
 import { isAuthorShown } from '../isAuthorShown';
+import { togglePlayback } from '../togglePlayback';
 import { useCatalogueStream } from '../useCatalogueStream';
 import { LiveIndicator } from './LiveIndicator';
 import { S } from './SmallPlayer.styles';
@@ -39,10 +40,7 @@ export function SmallPlayer() {
   const fade = [`${background}00`, `${background}FF`];
 
   const videoVisible = video.visible;
-  const togglePlay = useCallback(() => {
-    if (videoVisible) videoPlayerManager.toggle();
-    else audioPlayerManager.toggle();
-  }, [videoVisible]);
+  const togglePlay = useCallback(() => togglePlayback(videoVisible), [videoVisible]);
   const close = useCallback(() => {
     if (videoVisible) videoPlayerManager.close();
     else audioPlayerManager.close();

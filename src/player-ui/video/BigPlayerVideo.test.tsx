@@ -1,27 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { BrandStream } from '../../api/types';
 import { setGlobalState } from '../../core/store/globalStore';
 import { audioPlayerSimulator } from '../../native/NalvoAudioPlayer/simulated';
 import { videoViewSimulator } from '../../native/NalvoVideoPlayer/simulated';
 import { videoPlayerManager } from '../../player/video';
+import { brandStreamFixture } from '../testing/brandStreamFixture';
 import BigPlayerVideo, { VIDEO_COMMAND_DEBOUNCE_MS } from './BigPlayerVideo';
 
-const ambrel: BrandStream = {
-  name: 'ambrel',
-  displayName: 'Ambrel',
-  contentBrand: 'ambrel',
-  channelCode: '31',
-  mainChannelCode: '31',
-  audioMediaReference: 'livestream-audio-31',
-  videoMediaReference: 'video_ambrel',
-  imageFallback: '',
-  imageSquare: '',
-  imageWide: '',
-  imageLogo: '',
-  textColor: '#ffffff',
-  cimPlayerId: '',
-  cimChannelName: '',
-};
+const ambrel = brandStreamFixture();
 
 const waitOut = () => act(() => jest.advanceTimersByTime(VIDEO_COMMAND_DEBOUNCE_MS));
 const show = async () => {
