@@ -110,7 +110,8 @@ export interface WelcomeScreenTheme {
   headerBackground?: ViewBlock;
   titleText?: TextBlock;
   subtitleText?: TextBlock;
-  nextButton?: LabelledButtonTheme;
+  /** `gradientBackground` is drawn behind the label when it holds two colours or more. */
+  nextButton?: { button: ViewBlock & { gradientBackground?: ThemeGradient }; labelText: TextBlock };
   skipButton?: { button?: ViewBlock; labelText: TextBlock };
   pageIndicatorDots: PageIndicatorDotsTheme;
 }
