@@ -10,3 +10,6 @@ export { handleItemUrl, openUrl } from './openUrl';
 export { getRouteConfig, type RouteConfig, type RoutePathConfig } from './routeConfig';
 export { convertUniversalLinkToDeepLink, isUniversalLink, WATCH_LIVE_PATHS } from './universalLinks';
 export * from './webPaths';
+export { handleDeeplink } from './handleDeeplink';
+export { getLinkingOptions } from './linkingOptions';
+export { transformWebUrlToAppPath } from './transformWebUrlToAppPath';
