@@ -1,0 +1,70 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React, { useEffect, useMemo } from 'react';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { TAB_BAR_HEIGHT } from '../../components/layoutConstants';
+import { usePopUpDetection } from '../../core/store/usePopUpDetection';
+import { useTheme } from '../../theme/useTheme';
+import { useAnimationValues } from '../animation/useAnimationValues';
+import { AndroidNavigationBar } from './AndroidNavigationBar';
+import { PlayerView } from './PlayerView';
+
+/**
+ * The bottom tab navigator's tab bar: the player sheet, with the themed tab bar drawn over it,
+ * sliding out of view as the sheet opens.
+ */
+export function PlayerBottomTabBar(props: BottomTabBarProps) {
+  const { theme } = useTheme();
+  const { playerExpansionProgress: progress } = useAnimationValues();
+  const { isPopupShown } = usePopUpDetection();
+  const tabBarHeight = TAB_BAR_HEIGHT + props.insets.bottom;
+  const { backgroundColor, activeTintColor, inactiveTintColor, showLabel } = theme.bottomTabBar;
+
+  useEffect(() => {
+    if (backgroundColor) AndroidNavigationBar.setColor(backgroundColor, false);
+  }, [theme, backgroundColor]);
+
+  // The theme's settings stand under what a screen sets for itself.
+  const descriptors = useMemo(() => {
+    const themed: BottomTabBarProps['descriptors'] = {};
+    for (const [key, descriptor] of Object.entries(props.descriptors)) {
+      themed[key] = {
+        ...descriptor,
+        options: {
+          tabBarActiveTintColor: activeTintColor,
+          tabBarInactiveTintColor: inactiveTintColor,
+          tabBarShowLabel: showLabel !== false,
+          tabBarLabelPosition: 'below-icon',
+          ...descriptor.options,
+        },
+      };
+    }
+    return themed;
+  }, [props.descriptors, activeTintColor, inactiveTintColor, showLabel]);
+
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [0, tabBarHeight], Extrapolation.CLAMP) }],
+  }));
+
+  return (
+    <>
+      <PlayerView />
+      <Animated.View
+        style={slide}
+        importantForAccessibility={isPopupShown ? 'no-hide-descendants' : 'yes'}
+        // iOS hides the elements through it, and the browser build knows only this form.
+        aria-hidden={isPopupShown}
+      >
+        <BottomTabBar
+          {...props}
+          descriptors={descriptors}
+          style={{
+            borderTopColor: backgroundColor,
+            backgroundColor,
+            height: tabBarHeight,
+            paddingTop: 10,
+          }}
+        />
+      </Animated.View>
+    </>
+  );
+}

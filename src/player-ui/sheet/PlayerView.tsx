@@ -1,0 +1,124 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, type LayoutRectangle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { KeyValueStore } from '../../core/storage/KeyValueStore';
+import { STORAGE_KEYS } from '../../core/storage/storageKeys';
+import { useAccessibilityInfo } from '../../core/store/useAccessibilityInfo';
+import { usePlayingItem } from '../../player/playerStateAccessors';
+import type { PlayingItem } from '../../player/types';
+import { useVideoPlayerState } from '../../player/video';
+import { useTheme } from '../../theme/useTheme';
+import { useAnimationValues } from '../animation/useAnimationValues';
+import BigPlayer from '../bigPlayer/BigPlayer';
+import { BigPlayerHeader } from '../header/BigPlayerHeader';
+import { SmallPlayer } from '../smallPlayer/SmallPlayer';
+import { createOnBoardingFlow } from '../onBoarding/createOnBoardingFlow';
+import { useOnBoarding } from '../onBoarding/useOnBoarding';
+import { trackPlaylist } from '../tracking/playerPageTracking';
+import { BottomSheet } from './BottomSheet';
+import { bottomSheetRef } from './bottomSheetRef';
+import { layers, sheetContainerStyle } from './PlayerView.styles';
+import { getSheetSnapPoints } from './sheetPositions';
+
+const selectType = (item: PlayingItem) => item.type;
+const selectVisible = (state: { visible: boolean }) => state.visible;
+const NO_LAYOUT: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
+
+const expand = () => bottomSheetRef.current?.expand();
+const collapse = () => bottomSheetRef.current?.collapse();
+
+/** Mini player, big player and header in the one player sheet, each faded by the sheet's progress. */
+function PlayerViewBase() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { playerExpansionProgress: progress } = useAnimationValues();
+  const type = usePlayingItem(selectType);
+  const videoVisible = useVideoPlayerState(selectVisible);
+  const { isScreenReaderEnabled } = useAccessibilityInfo();
+  const [, setOnBoarding] = useOnBoarding();
+
+  const [showPlaylist, setShowPlaylist] = useState(false);
+  const [swipeBlocked, setSwipeBlocked] = useState(true);
+  const [bigImageLayout, setBigImageLayout] = useState<LayoutRectangle>(NO_LAYOUT);
+
+  const snapPoints = getSheetSnapPoints(insets.bottom);
+  const hidden = (type === undefined || type === 'None') && !videoVisible;
+
+  const startTour = useCallback(async () => {
+    if (type !== 'Live' || videoVisible) return;
+    let seen: string | null;
+    try {
+      seen = await KeyValueStore.get({ key: STORAGE_KEYS.playerOnBoarding });
+    } catch {
+      return;
+    }
+    if (seen === 'seen' || isScreenReaderEnabled) return;
+    setOnBoarding(createOnBoardingFlow(insets, bigImageLayout));
+    KeyValueStore.set({ key: STORAGE_KEYS.playerOnBoarding, value: 'seen' }).catch(() => undefined);
+  }, [type, videoVisible, insets, bigImageLayout, isScreenReaderEnabled, setOnBoarding]);
+  const onSheetExpanded = useCallback(() => {
+    startTour().catch(() => undefined);
+  }, [startTour]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) trackPlaylist(showPlaylist);
+    mounted.current = true;
+  }, [showPlaylist]);
+
+  const onHeaderDismiss = useCallback(() => {
+    if (showPlaylist) setShowPlaylist(false);
+    else collapse();
+  }, [showPlaylist]);
+
+  const bigPlayerMotion = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0.3, 1], [0, 1], Extrapolation.CLAMP),
+  }));
+  const smallPlayerMotion = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 0.05], [1, 0], Extrapolation.CLAMP),
+    transform: [{ translateY: interpolate(progress.value, [0.5, 1], [0, -10000], Extrapolation.CLAMP) }],
+  }));
+  const headerMotion = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0.3, 1], [0, 1], Extrapolation.CLAMP),
+    transform: [{ translateY: interpolate(progress.value, [0, 0.001], [-10000, 0], Extrapolation.CLAMP) }],
+  }));
+
+  return (
+    <BottomSheet
+      ref={bottomSheetRef}
+      expandedSnapPoint={snapPoints.expanded}
+      collapsedSnapPoint={snapPoints.collapsed}
+      hiddenSnapPoint={snapPoints.hidden}
+      hidden={hidden}
+      swipeEnabled={!swipeBlocked}
+      onSheetExpanded={onSheetExpanded}
+      animationProgress={progress}
+      style={sheetContainerStyle(theme)}
+    >
+      <Animated.View style={[layers.bigPlayer, bigPlayerMotion]}>
+        <BigPlayer
+          showPlaylist={showPlaylist}
+          setShowPlaylist={setShowPlaylist}
+          onPlaylistShown={setSwipeBlocked}
+          onImageContainerLayout={setBigImageLayout}
+          onDismiss={collapse}
+        />
+      </Animated.View>
+      <Animated.View style={[layers.smallPlayer, smallPlayerMotion]}>
+        <Pressable accessible={false} onPress={expand} testID="SmallPlayerWrapper">
+          <SmallPlayer />
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={[layers.header, { marginTop: insets.top }, headerMotion]}>
+        <BigPlayerHeader
+          onDismiss={onHeaderDismiss}
+          onRegionPickerShown={setSwipeBlocked}
+          closeButtonLabel={`Sluit de ${showPlaylist ? 'playlist' : 'player'}`}
+        />
+      </Animated.View>
+    </BottomSheet>
+  );
+}
+
+export const PlayerView = memo(PlayerViewBase);
