@@ -60,6 +60,16 @@ test('a tap on the mini player opens the big player over the whole window', asyn
   await h.screenshot('player-sheet-expanded');
 });
 
+test('the playlist button slides the live playlist up; the close button then closes only the panel', async () => {
+  await h.page.getByRole('button', { name: 'Open playlist' }).click();
+  await h.page.getByRole('button', { name: 'Sluit de playlist' }).waitFor({ timeout: 5000 });
+  await settled();
+  await h.screenshot('player-sheet-playlist');
+  await h.page.getByRole('button', { name: 'Sluit de playlist' }).click();
+  await h.page.getByRole('button', { name: 'Sluit de player' }).waitFor({ timeout: 5000 });
+  assert.equal(await h.page.evaluate(() => window.playerSheet.isExpanded()), true);
+});
+
 test('the close button brings the sheet back to the mini player', async () => {
   await h.page.getByRole('button', { name: 'Sluit de player' }).click();
   await h.page.waitForFunction(() => !window.playerSheet.isExpanded(), undefined, { timeout: 5000 });

@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphqlProvider } from '../../src/api/graphqlClient';
+import { Icon } from '../../src/components/icons/Icon';
 import { PlayerAwareView } from '../../src/components/PlayerAwareView';
 import { getGlobalState } from '../../src/core/store/globalStore';
 import { audioPlayerManager } from '../../src/player/audioPlayerManagerInstance';
@@ -29,6 +30,10 @@ function Screen({ title }: { title: string }) {
   );
 }
 
+const tabIcon =
+  (icon: string) =>
+  ({ color }: { color: string }) => <Icon icon={icon} width={24} height={24} fill={color} />;
+
 const Ontdek = () => <Screen title="Ontdek" />;
 const Luister = () => <Screen title="Luister" />;
 
@@ -43,8 +48,16 @@ function Page() {
                 tabBar={props => <PlayerBottomTabBar {...props} />}
                 screenOptions={{ headerShown: false }}
               >
-                <Tab.Screen name="Dashboard" component={Ontdek} options={{ title: 'Ontdek' }} />
-                <Tab.Screen name="Audio" component={Luister} options={{ title: 'Luister' }} />
+                <Tab.Screen
+                  name="Dashboard"
+                  component={Ontdek}
+                  options={{ title: 'Ontdek', tabBarIcon: tabIcon('dashboard') }}
+                />
+                <Tab.Screen
+                  name="Audio"
+                  component={Luister}
+                  options={{ title: 'Luister', tabBarIcon: tabIcon('music') }}
+                />
               </Tab.Navigator>
             </NavigationContainer>
           </GraphqlProvider>

@@ -42,7 +42,9 @@ export const S = {
     alignItems: 'center',
     paddingHorizontal: 20,
   }),
+  // At the row's right end even where no route button draws (the tour points there).
   PlaylistButton: Styled.TouchableOpacity({
+    marginLeft: 'auto',
     width: 44,
     height: 44,
     alignItems: 'center',

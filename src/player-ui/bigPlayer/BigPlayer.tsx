@@ -121,7 +121,7 @@ function BigPlayerView({
   if (type === 'Live') {
     artwork = <SubbrandSwitcher imageWidth={imageHeight} imageHeight={imageHeight} />;
   } else if (type !== undefined && COVER_TYPES.has(type)) {
-    artwork = <S.Cover side={imageHeight} source={{ uri: image ?? '' }} />;
+    artwork = <S.Cover side={imageHeight} source={{ uri: image ?? '' }} testID="BigPlayer.cover" />;
   }
 
   let panel: React.ReactNode = null;
@@ -141,7 +141,7 @@ function BigPlayerView({
       accessibilityViewIsModal
     >
       <S.Background uri={image ?? ''} />
-      <S.ImageContainer onLayout={onImageLayout}>
+      <S.ImageContainer onLayout={onImageLayout} testID="BigPlayer.artworkBox">
         <Animated.View style={[layers.artwork, artworkMotion]}>{artwork}</Animated.View>
       </S.ImageContainer>
       <Animated.View
@@ -150,7 +150,11 @@ function BigPlayerView({
       >
         <BigPlayerVideo />
       </Animated.View>
-      <Animated.View style={[layers.controls, controlsMotion]} onLayout={onControlsLayout}>
+      <Animated.View
+        style={[layers.controls, controlsMotion]}
+        onLayout={onControlsLayout}
+        testID="BigPlayer.controls"
+      >
         <BigPlayerControls onDismiss={onDismiss} />
       </Animated.View>
       <S.BottomControlsContainer>
@@ -176,7 +180,9 @@ function BigPlayerView({
           <PlaylistButton onDemandQueue={onDemandQueue} disabled={playlistDisabled} onPress={openPlaylist} />
         )}
       </S.BottomControlsContainer>
-      <Animated.View style={[layers.panel, { height: panelHeight }, panelMotion]}>{panel}</Animated.View>
+      <Animated.View style={[layers.panel, { height: panelHeight }, panelMotion]} testID="BigPlayer.panel">
+        {panel}
+      </Animated.View>
     </S.Root>
   );
 }

@@ -49,6 +49,7 @@ export function PlayerBottomTabBar(props: BottomTabBarProps) {
     <>
       <PlayerView />
       <Animated.View
+        testID="PlayerTabBar"
         style={slide}
         importantForAccessibility={isPopupShown ? 'no-hide-descendants' : 'yes'}
         // iOS hides the elements through it, and the browser build knows only this form.

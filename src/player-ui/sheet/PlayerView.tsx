@@ -96,7 +96,7 @@ function PlayerViewBase() {
       animationProgress={progress}
       style={sheetContainerStyle(theme)}
     >
-      <Animated.View style={[layers.bigPlayer, bigPlayerMotion]}>
+      <Animated.View style={[layers.bigPlayer, bigPlayerMotion]} testID="PlayerView.bigPlayerLayer">
         <BigPlayer
           showPlaylist={showPlaylist}
           setShowPlaylist={setShowPlaylist}
@@ -105,12 +105,15 @@ function PlayerViewBase() {
           onDismiss={collapse}
         />
       </Animated.View>
-      <Animated.View style={[layers.smallPlayer, smallPlayerMotion]}>
+      <Animated.View style={[layers.smallPlayer, smallPlayerMotion]} testID="PlayerView.smallPlayerLayer">
         <Pressable accessible={false} onPress={expand} testID="SmallPlayerWrapper">
           <SmallPlayer />
         </Pressable>
       </Animated.View>
-      <Animated.View style={[layers.header, { marginTop: insets.top }, headerMotion]}>
+      <Animated.View
+        style={[layers.header, { marginTop: insets.top }, headerMotion]}
+        testID="PlayerView.headerLayer"
+      >
         <BigPlayerHeader
           onDismiss={onHeaderDismiss}
           onRegionPickerShown={setSwipeBlocked}
