@@ -1,6 +1,6 @@
 // A page outside the application: the player sheet in a small bottom-tab navigator, with the app's
 // audio player manager on the browser player and the development server's catalogue.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { getNavigationTheme } from '../../src/theme/getNavigationTheme';
 import { BUILD_THEME } from '../../src/theme/useTheme';
 
 const Tab = createBottomTabNavigator();
+const renderTabBar = (props: BottomTabBarProps) => <PlayerBottomTabBar {...props} />;
 
 function Screen({ title }: { title: string }) {
   return (
@@ -44,10 +45,7 @@ function Page() {
         <AnimationProvider>
           <GraphqlProvider>
             <NavigationContainer theme={getNavigationTheme(BUILD_THEME)}>
-              <Tab.Navigator
-                tabBar={props => <PlayerBottomTabBar {...props} />}
-                screenOptions={{ headerShown: false }}
-              >
+              <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
                 <Tab.Screen
                   name="Dashboard"
                   component={Ontdek}

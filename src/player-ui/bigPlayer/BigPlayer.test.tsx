@@ -169,7 +169,7 @@ describe('panel', () => {
     play({ type: 'Live' });
     const { onPlaylistShown } = await renderBigPlayer();
     expect(onPlaylistShown.mock.calls).toEqual([[false]]);
-    await act(() => fireEvent.press(playlistButton() as NonNullable<ReturnType<typeof playlistButton>>));
+    await fireEvent.press(playlistButton() as NonNullable<ReturnType<typeof playlistButton>>);
     expect(onPlaylistShown.mock.calls).toEqual([[false], [true]]);
   });
 
@@ -179,10 +179,8 @@ describe('panel', () => {
     await renderBigPlayer({ initiallyShown: true });
     await settlePanel();
     expect(getAnimatedStyle(screen.getByTestId('BigPlayer.panel')).top).toBeCloseTo(40);
-    await act(() => {
-      layout('BigPlayer.artworkBox', { x: 20, y: 170, width: 350, height: 300 });
-      layout('BigPlayer.controls', { x: 0, y: 486, width: 390, height: 300 });
-    });
+    await layout('BigPlayer.artworkBox', { x: 20, y: 170, width: 350, height: 300 });
+    await layout('BigPlayer.controls', { x: 0, y: 486, width: 390, height: 300 });
     await settlePanel();
     expect(getAnimatedStyle(screen.getByTestId('BigPlayer.panel')).top).toBeCloseTo(486 - 300 - 40 + 80);
   });

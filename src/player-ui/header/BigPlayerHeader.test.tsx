@@ -14,16 +14,12 @@ import type { BigPlayerHeaderProps } from './BigPlayerHeader';
 
 // The logo row reports a settled logo through this property; the test settles it by hand.
 let mockSwitchChannel: ((channelCode: string, brand: string) => void) | undefined;
-jest.mock(
-  '../channelSwitcher/ChannelSwitcher',
-  () => ({
-    ChannelSwitcher: ({ onChannelSwitch }: { onChannelSwitch: (code: string, brand: string) => void }) => {
-      mockSwitchChannel = onChannelSwitch;
-      return null;
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../channelSwitcher/ChannelSwitcher', () => ({
+  ChannelSwitcher: ({ onChannelSwitch }: { onChannelSwitch: (code: string, brand: string) => void }) => {
+    mockSwitchChannel = onChannelSwitch;
+    return null;
+  },
+}));
 
 type Header = typeof import('./BigPlayerHeader');
 type Manager = typeof import('../../player/audioPlayerManagerInstance');
@@ -136,7 +132,7 @@ describe('region switcher', () => {
     const { onRegionPickerShown } = await renderHeader();
     await screen.findByText('Kies je regio');
     expect(onRegionPickerShown).toHaveBeenLastCalledWith(false);
-    await act(() => fireEvent.press(screen.getByText('Kies je regio')));
+    await fireEvent.press(screen.getByText('Kies je regio'));
     expect(onRegionPickerShown).toHaveBeenLastCalledWith(true);
     for (const name of ['Noord', 'Oost', 'West', 'Zuid']) expect(screen.getByText(name)).toBeTruthy();
   });
@@ -241,7 +237,7 @@ describe('region picks', () => {
     play({ type: 'Live', liveStream: NOORD }, NOORD);
     const { onRegionPickerShown } = await renderHeader();
     const button = await screen.findByText('Kies je regio');
-    await act(() => fireEvent.press(button));
+    await fireEvent.press(button);
     await act(() => closePicker());
     expect(onRegionPickerShown).toHaveBeenLastCalledWith(false);
     expect(stored).toEqual([]);
@@ -252,7 +248,7 @@ describe('region picks', () => {
     play({ type: 'Live', liveStream: NOORD }, NOORD);
     await renderHeader();
     const button = await screen.findByText('Kies je regio');
-    await act(() => fireEvent.press(button));
+    await fireEvent.press(button);
     // Only the wheel's spring needs the clock; the regions are in.
     jest.useFakeTimers();
     await act(() =>
@@ -274,7 +270,7 @@ describe('close button', () => {
   it('carries the label it is given and calls onDismiss', async () => {
     play({ type: 'Live', liveStream: AMBREL });
     const { onDismiss } = await renderHeader({ closeButtonLabel: 'Sluit de playlist' });
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Sluit de playlist' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sluit de playlist' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
@@ -300,9 +296,9 @@ describe('logo row progress', () => {
       });
       jest.useRealTimers();
       expect(look('BigPlayerHeader.dismissLayer').opacity).toBeCloseTo(closeOpacity);
-      const region = look('BigPlayerHeader.regionLayer');
-      expect(region.opacity).toBeCloseTo(regionOpacity);
-      expect((region.transform as [{ translateY: number }])[0].translateY).toBeCloseTo(shift);
+      const regionLayer = look('BigPlayerHeader.regionLayer');
+      expect(regionLayer.opacity).toBeCloseTo(regionOpacity);
+      expect((regionLayer.transform as [{ translateY: number }])[0].translateY).toBeCloseTo(shift);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -64,6 +64,7 @@ afterEach(async () => {
 });
 
 const Tab = createBottomTabNavigator();
+const renderTabBar = (props: BottomTabBarProps) => <PlayerBottomTabBar {...props} />;
 const Ontdek = () => <Text>Ontdek-scherm</Text>;
 
 async function renderTabs() {
@@ -74,7 +75,7 @@ async function renderTabs() {
         <AnimationProvider>
           <Api>
             <NavigationContainer>
-              <Tab.Navigator tabBar={props => <PlayerBottomTabBar {...props} />}>
+              <Tab.Navigator tabBar={renderTabBar}>
                 <Tab.Screen name="Dashboard" component={Ontdek} options={{ title: 'Ontdek' }} />
               </Tab.Navigator>
             </NavigationContainer>
@@ -94,7 +95,7 @@ const tabBarShift = () =>
 const expanded = () => getGlobalState().isBottomSheetExpanded;
 const pages = () => nalvoCimSimulator.events().map(event => event.routeName);
 const byTestID = (name: string) => screen.getByTestId(tID(name) ?? '', { includeHiddenElements: true });
-const press = (element: ReturnType<typeof screen.getByTestId>) => act(() => fireEvent.press(element));
+const press = (element: ReturnType<typeof screen.getByTestId>) => fireEvent.press(element);
 
 async function playAndOpen(item: PlayingItem) {
   await act(() => {
