@@ -36,7 +36,8 @@ export type PushHandler = (message?: unknown) => void;
 export function createPushHandler(parts: PushHandlerParts): PushHandler {
   function handlePushDeeplink(link: string): void {
     const { siteOrigin, stagingOrigin } = parts.siteOrigins();
-    const isSitePage = (path: string) => link === `${siteOrigin}${path}` || link === `${stagingOrigin}${path}`;
+    const isSitePage = (path: string) =>
+      link === `${siteOrigin}${path}` || link === `${stagingOrigin}${path}`;
     if (isSitePage('/chat')) parts.navigate('Chat', { screen: 'Messages' });
     else if (isSitePage('/luister/ontdek')) parts.navigate('ListenTopTab', { screen: 'Discover' });
     else if (isSitePage('')) parts.navigate('Home', {});

@@ -2,12 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { registerPushService, useRegisterFCMToken, useUnRegisterFCMToken } from '../../api/push';
 import { getBrandName } from '../../core/config/brandConfig';
-import {
-  askPermission,
-  getToken,
-  pushMessaging,
-  registerPushNotificationHandler,
-} from '../../core/push';
+import { askPermission, getToken, pushMessaging, registerPushNotificationHandler } from '../../core/push';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
 import { getGlobalState, setGlobalState } from '../../core/store/globalStore';
@@ -22,7 +17,11 @@ export interface PushNotifications {
   fcmToken: string | undefined;
   registerPushNotificationHandler: typeof registerPushNotificationHandler;
   registerToken: PushTokenRegistration['registerToken'];
-  registerPushServiceToken: (token: string, accessToken: string | undefined, topics: string[]) => Promise<void>;
+  registerPushServiceToken: (
+    token: string,
+    accessToken: string | undefined,
+    topics: string[],
+  ) => Promise<void>;
   disableNotifications: () => void;
 }
 
