@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { registerPushService, useRegisterFCMToken, useUnRegisterFCMToken } from '../../api/push';
+import { graphqlClient } from '../../api/graphqlClient';
+import { REGISTER_FCM_TOKEN, registerPushService, UN_REGISTER_FCM_TOKEN } from '../../api/push';
 import { getBrandName } from '../../core/config/brandConfig';
 import { askPermission, getToken, pushMessaging, registerPushNotificationHandler } from '../../core/push';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
@@ -69,26 +70,44 @@ async function fetchToken(): Promise<void> {
   }
 }
 
+// Through the app's one client, so that the welcome screen and settings need no provider of their own.
+const registration = createPushTokenRegistration({
+  store: KeyValueStore,
+  brandName: getBrandName,
+  platform: () => Platform.OS,
+  getApnsToken: () => pushMessaging.getAPNSToken(),
+  registerFCMToken: variables => graphqlClient.mutate({ mutation: REGISTER_FCM_TOKEN, variables }),
+  unRegisterFCMToken: variables => graphqlClient.mutate({ mutation: UN_REGISTER_FCM_TOKEN, variables }),
+  registerPushService,
+});
+
+const registerPushServiceToken = (token: string, accessToken: string | undefined, topics: string[]) =>
+  registration.registerPushServiceToken(token, accessToken, topics);
+
+/** Switches notifications off: the choice, both registrations and the token. */
+function disableNotifications(): void {
+  (async () => {
+    await storePermissionState(PushNotificationStates.DISABLED);
+    const { fcmToken: token = '', authTokens } = getGlobalState();
+    await registration.unregisterToken(token);
+    await registration.registerPushServiceToken(token, authTokens.accessToken, [], { always: true });
+    setGlobalState({ fcmToken: undefined });
+    await registration.forgetTokenRegistration();
+  })().catch(error => console.error('[push] switching notifications off failed', error));
+}
+
+/** Asks the platform; a refusal and a failed request both count as DISABLED. */
+function requestPermission(): void {
+  askPermission().then(
+    () => storePermissionState(PushNotificationStates.ENABLED),
+    () => storePermissionState(PushNotificationStates.DISABLED),
+  );
+}
+
 /** The one interface to push permission, the device's push token and its registrations. */
 export function usePushNotifications(): PushNotifications {
   const { state: permissionState } = usePushNotificationPermissionState();
   const { state: fcmToken } = useFCMToken();
-  const [sendRegisterFCMToken] = useRegisterFCMToken();
-  const [sendUnRegisterFCMToken] = useUnRegisterFCMToken();
-
-  const registration = useMemo(
-    () =>
-      createPushTokenRegistration({
-        store: KeyValueStore,
-        brandName: getBrandName,
-        platform: () => Platform.OS,
-        getApnsToken: () => pushMessaging.getAPNSToken(),
-        registerFCMToken: variables => sendRegisterFCMToken({ variables }),
-        unRegisterFCMToken: variables => sendUnRegisterFCMToken({ variables }),
-        registerPushService,
-      }),
-    [sendRegisterFCMToken, sendUnRegisterFCMToken],
-  );
 
   useEffect(() => {
     readStoredPermissionState();
@@ -97,30 +116,6 @@ export function usePushNotifications(): PushNotifications {
   useEffect(() => {
     if (permissionState === PushNotificationStates.ENABLED) fetchToken();
   }, [permissionState]);
-
-  const requestPermission = useCallback(() => {
-    askPermission().then(
-      () => storePermissionState(PushNotificationStates.ENABLED),
-      () => storePermissionState(PushNotificationStates.DISABLED),
-    );
-  }, []);
-
-  const registerPushServiceToken = useCallback(
-    (token: string, accessToken: string | undefined, topics: string[]) =>
-      registration.registerPushServiceToken(token, accessToken, topics),
-    [registration],
-  );
-
-  const disableNotifications = useCallback(() => {
-    (async () => {
-      await storePermissionState(PushNotificationStates.DISABLED);
-      const { fcmToken: token = '', authTokens } = getGlobalState();
-      await registration.unregisterToken(token);
-      await registration.registerPushServiceToken(token, authTokens.accessToken, [], { always: true });
-      setGlobalState({ fcmToken: undefined });
-      await registration.forgetTokenRegistration();
-    })().catch(error => console.error('[push] switching notifications off failed', error));
-  }, [registration]);
 
   return {
     permissionState,
