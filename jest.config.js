@@ -30,5 +30,6 @@ module.exports = {
     ...preset.moduleNameMapper,
     '^react-native-pager-view$': '<rootDir>/jest/mocks/PagerView.tsx',
     '^@react-native-community/netinfo$': '<rootDir>/jest/mocks/netinfo.ts',
+    '^react-native-webview$': '<rootDir>/jest/mocks/WebView.tsx',
   },
 };
