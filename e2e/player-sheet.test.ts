@@ -76,3 +76,21 @@ test('the close button brings the sheet back to the mini player', async () => {
   await settled();
   assert.ok(Math.abs((await windowHeight()) - (await sheetTop()) - 140) <= 1);
 });
+
+/** A mouse drag from (x, y) by dy, in small steps as a finger would move. */
+async function dragBy(x: number, y: number, dy: number) {
+  await h.page.mouse.move(x, y);
+  await h.page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await h.page.mouse.move(x, y + (dy * step) / 20);
+  await h.page.mouse.up();
+}
+
+test('dragging the mini player up opens the sheet; dragging the big player down closes it', async () => {
+  const height = await windowHeight();
+  await dragBy(200, height - 100, -500);
+  await h.page.waitForFunction(() => window.playerSheet.isExpanded(), undefined, { timeout: 5000 });
+  await dragBy(200, 400, 420);
+  await h.page.waitForFunction(() => !window.playerSheet.isExpanded(), undefined, { timeout: 5000 });
+  await settled();
+  assert.ok(Math.abs(height - (await sheetTop()) - 140) <= 1);
+});
