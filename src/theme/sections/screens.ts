@@ -92,6 +92,8 @@ export interface PageTheme {
 /** The no-connection overlay. */
 export interface NetworkGuardTheme {
   container?: ViewBlock;
+  /** Size of the no-connection illustration; 288 by 232 when absent. */
+  icon?: { width?: number; height?: number };
   titleText?: TextBlock;
   descriptionText?: TextBlock;
 }

@@ -1,0 +1,68 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { isNavigationReadyRef, navigate, navigationRef } from '../../components/navigationService';
+import { getGlobalState } from '../../core/store/globalStore';
+import { getNavigationTheme } from '../../theme/getNavigationTheme';
+import { useTheme } from '../../theme/useTheme';
+import { NetworkGuard } from '../networkGuard/NetworkGuard';
+import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+import { createLinking } from './linking';
+import { PlayerTour } from './PlayerTour';
+import { resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
+
+type Drawn = { state: InitialState | undefined } | undefined;
+
+/** Opens the screen of a push message that arrived before navigation existed. */
+function onContainerReady(): void {
+  isNavigationReadyRef.current = true;
+  const initialView = getGlobalState().initialView;
+  if (initialView) navigate(initialView.mainStack, initialView.stackTrace);
+}
+
+/**
+ * The app's one navigation container, drawn once the launch link has been settled, with the
+ * bottom tabs and the overlays above every screen.
+ */
+export function Router() {
+  const { theme } = useTheme();
+  const [drawn, setDrawn] = useState<Drawn>(undefined);
+  const linking = useMemo(createLinking, []);
+  // The launch link is settled here, within its time limit; the container must not ask again.
+  const containerLinking = useMemo(() => ({ ...linking, getInitialURL: () => null }), [linking]);
+  const navigationTheme = useMemo(() => getNavigationTheme(theme), [theme]);
+
+  useEffect(() => {
+    let mounted = true;
+    resolveInitialState(() => stateOfLaunchLink(linking)).then(state => {
+      if (mounted) setDrawn({ state });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [linking]);
+
+  useEffect(
+    () => () => {
+      isNavigationReadyRef.current = false;
+    },
+    [],
+  );
+
+  const onReady = useCallback(onContainerReady, []);
+
+  if (!drawn) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={containerLinking}
+      initialState={drawn.state}
+      onReady={onReady}
+    >
+      <PlayerTour>
+        <BottomTabNavigator />
+      </PlayerTour>
+      <NetworkGuard />
+    </NavigationContainer>
+  );
+}

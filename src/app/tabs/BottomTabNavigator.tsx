@@ -1,0 +1,82 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { tID } from '../../components/tID';
+import { brandHasAudioScreen } from '../../core/brand/brandFlags';
+import { MessagesStackNavigator } from '../../screens/chat/MessagesStackNavigator';
+import { DashboardStackNavigator } from '../../screens/home/DashboardStackNavigator';
+import { ListenStackNavigator } from '../../screens/listen/ListenStackNavigator';
+import { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
+import { BottomTabBarIcons } from './BottomTabBarIcons';
+import { BottomTabBarLabel } from './BottomTabBarLabel';
+import { renderTabBar } from './tabBar';
+
+interface TabRoute {
+  name: string;
+  component: ComponentType;
+  title: string;
+  accessibilityLabel: string;
+  testName: string;
+}
+
+/** The bottom tabs in their order; the listen tab only for a brand with the audio screen. */
+export function tabRoutes(hasAudioScreen: boolean = brandHasAudioScreen()): TabRoute[] {
+  const tabs: (TabRoute | false)[] = [
+    {
+      name: 'Dashboard',
+      component: DashboardStackNavigator,
+      title: 'Ontdek',
+      accessibilityLabel: 'Navigeer naar het dashboard',
+      testName: 'BottomTabBarDashboardButton',
+    },
+    hasAudioScreen && {
+      name: 'Audio',
+      component: ListenStackNavigator,
+      title: 'Luister',
+      accessibilityLabel: 'Navigeer naar de luister sectie',
+      testName: 'BottomTabBarAudioButton',
+    },
+    {
+      name: 'Chat',
+      component: MessagesStackNavigator,
+      title: 'Reageer',
+      accessibilityLabel: 'Navigeer naar berichten',
+      testName: 'BottomTabBarChatButton',
+    },
+    {
+      name: 'Profile',
+      component: ProfileStackNavigator,
+      title: 'Mijn Profiel',
+      accessibilityLabel: 'Navigeer naar mijn profiel',
+      testName: 'BottomTabBarProfileButton',
+    },
+  ];
+  return tabs.filter((tab): tab is TabRoute => tab !== false);
+}
+
+const Tab = createBottomTabNavigator();
+
+const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarIcon: ({ focused, color }) => <BottomTabBarIcons route={route.name} focus={focused} color={color} />,
+  tabBarLabel: ({ focused, color }) => <BottomTabBarLabel route={route.name} focused={focused} color={color} />,
+});
+
+/** The app's top-level navigator: one stack per section, under a tab bar that carries the player. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="Dashboard" tabBar={renderTabBar} screenOptions={screenOptions}>
+      {tabRoutes().map(tab => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: tab.title,
+            tabBarAccessibilityLabel: tab.accessibilityLabel,
+            tabBarButtonTestID: tID(tab.testName),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
