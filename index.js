@@ -1,3 +1,5 @@
+// The gesture system must load before any other module.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { name as appName } from './app.json';

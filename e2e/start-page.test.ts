@@ -8,15 +8,45 @@ before(async () => {
 });
 after(() => h?.close());
 
-test('the web build shows the brand and the size of the development catalogue', async () => {
+const APP_ID = 'be.nalvo.ambrel';
+const byId = (name: string) => h.page.getByTestId(`${APP_ID}:id/${name}`);
+
+async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+test('the application opens on the dashboard with its four tabs and their Dutch labels', async () => {
   await h.page.goto(h.webOrigin + '/');
-  await h.page.getByText('Ambrel', { exact: true }).waitFor();
-  const count = h.page.getByTestId('stream-count');
-  await count.getByText(/\d+ streams/).waitFor();
-  const res = await fetch(
-    `${h.server.apiOrigin}/graphql?query=${encodeURIComponent('{ allStreams { name } }')}`,
-  );
-  const body = (await res.json()) as { data: { allStreams: unknown[] } };
-  assert.equal(await count.textContent(), `${body.data.allStreams.length} streams`);
-  await h.screenshot('start-page');
+  const tabs = [
+    ['BottomTabBarDashboardButton', 'Ontdek', 'Navigeer naar het dashboard'],
+    ['BottomTabBarAudioButton', 'Fragmenten', 'Navigeer naar de luister sectie'],
+    ['BottomTabBarChatButton', 'Reageer', 'Navigeer naar berichten'],
+    ['BottomTabBarProfileButton', 'Profiel', 'Navigeer naar mijn profiel'],
+  ];
+  for (const [name, label, spoken] of tabs) {
+    const tab = byId(name!);
+    await tab.waitFor();
+    assert.equal((await tab.innerText()).trim(), label);
+    assert.equal(await tab.getAttribute('aria-label'), spoken);
+  }
+  await byId('HomeScreen').waitFor();
+  await h.screenshot('app-root-dashboard');
+});
+
+test('the realtime socket connects with the brand channel', async () => {
+  const connections = () => (h.server.ctx.received.connection ?? []) as { channelCodes: string[] }[];
+  await until(() => connections().length > 0, 'a socket connection');
+  assert.ok(connections()[0]!.channelCodes.includes('31'), `channels ${connections()[0]!.channelCodes.join(',')}`);
+});
+
+test('a tab press opens that section', async () => {
+  await byId('BottomTabBarChatButton').click();
+  await byId('MessagesScreen').waitFor();
+  await byId('BottomTabBarProfileButton').click();
+  await byId('ProfileScreen').waitFor();
+  await h.screenshot('app-root-profile');
 });

@@ -1,3 +1,5 @@
+// The gesture system must load before any other module.
+import 'react-native-gesture-handler';
 import { createRoot } from 'react-dom/client';
 import { App } from '../src/app/App';
 

@@ -4,7 +4,7 @@ import { Styled } from '../../components/Styled';
 export const S = {
   // Above every other layer, taking every touch so nothing behind it can be used.
   Container: Styled.View(theme => ({
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
     alignItems: 'center',

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
+import { OnBoardingAlternative } from '../../player-ui/onBoarding/OnBoardingAlternative';
 
-/** The player tour's overlay around or above the bottom tabs. */
+/** The player tour's overlay, above the bottom tabs. */
 export function PlayerTour({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <>
+      {children}
+      <OnBoardingAlternative />
+    </>
+  );
 }

@@ -1,7 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase, PathConfig } from '@react-navigation/native';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
 
 export type RouteConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** A tab's stack, opening on its first route. */
+const stack = (initialRouteName: string): PathConfig<ParamListBase> => ({ initialRouteName, screens: {} });
 
 /**
  * The linking configuration: the tabs in their order, each opening on its first route. The
@@ -11,10 +14,10 @@ export function getRouteConfig(hasAudioScreen: boolean = brandHasAudioScreen()):
   return {
     initialRouteName: 'Dashboard',
     screens: {
-      Dashboard: { initialRouteName: 'Home', screens: {} },
-      ...(hasAudioScreen ? { Audio: { initialRouteName: 'ListenTopTab', screens: {} } } : {}),
-      Chat: { initialRouteName: 'Messages', screens: {} },
-      Profile: { initialRouteName: 'Profile', screens: {} },
+      Dashboard: stack('Home'),
+      ...(hasAudioScreen ? { Audio: stack('ListenTopTab') } : {}),
+      Chat: stack('Messages'),
+      Profile: stack('Profile'),
     },
   };
 }

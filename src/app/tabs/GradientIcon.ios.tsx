@@ -1,4 +1,4 @@
-import MaskedView from '@react-native-masked-view/masked-view';
+import { MaskedView } from './MaskedView';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../components/icons/Icon';

@@ -1,4 +1,4 @@
-import MaskedView from '@react-native-masked-view/masked-view';
+import { MaskedView } from './MaskedView';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { LinearGradient } from '../../components/LinearGradient';
@@ -30,7 +30,7 @@ function GradientTextView({ gradient, children, ...textProps }: GradientTextProp
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: 'transparent' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   invisible: { opacity: 0 },
 });
 

@@ -1,0 +1,18 @@
+import './loadServices';
+import { enableScreens } from 'react-native-screens';
+import { dayjs } from '../core/time/dayjs';
+import { chatMiddleware } from '../player/chat';
+import { nowOnAirMiddleware } from '../player/nowOnAir';
+import { solaSocket, type SolaSocket } from '../player/socket';
+
+/** Hands the socket its middlewares, now-on-air first, and opens it; nobody waits for that. */
+export function startRealtime(socket: Pick<SolaSocket, 'addMiddleWare' | 'start'> = solaSocket): void {
+  socket
+    .addMiddleWare([nowOnAirMiddleware, chatMiddleware])
+    .start()
+    .catch(() => undefined);
+}
+
+dayjs.locale('nl-be');
+enableScreens(true);
+startRealtime();
