@@ -40,7 +40,10 @@ test('the application opens on the dashboard with its four tabs and their Dutch 
 test('the realtime socket connects with the brand channel', async () => {
   const connections = () => (h.server.ctx.received.connection ?? []) as { channelCodes: string[] }[];
   await until(() => connections().length > 0, 'a socket connection');
-  assert.ok(connections()[0]!.channelCodes.includes('31'), `channels ${connections()[0]!.channelCodes.join(',')}`);
+  assert.ok(
+    connections()[0]!.channelCodes.includes('31'),
+    `channels ${connections()[0]!.channelCodes.join(',')}`,
+  );
 });
 
 test('a tab press opens that section', async () => {

@@ -1,5 +1,5 @@
 import './loadServices';
-import { enableScreens } from 'react-native-screens';
+import { enableScreens, screensEnabled } from 'react-native-screens';
 import { dayjs } from '../core/time/dayjs';
 import { chatMiddleware } from '../player/chat';
 import { nowOnAirMiddleware } from '../player/nowOnAir';
@@ -14,5 +14,6 @@ export function startRealtime(socket: Pick<SolaSocket, 'addMiddleWare' | 'start'
 }
 
 dayjs.locale('nl-be');
-enableScreens(true);
+// Already on where the platform supports them; asking again only repeats the link check.
+if (!screensEnabled()) enableScreens(true);
 startRealtime();

@@ -1,5 +1,9 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { BRAND_STAGING_WEBSITE_ORIGIN, BRAND_WEBSITE_ORIGIN, getBrandName } from '../../core/config/brandConfig';
+import {
+  BRAND_STAGING_WEBSITE_ORIGIN,
+  BRAND_WEBSITE_ORIGIN,
+  getBrandName,
+} from '../../core/config/brandConfig';
 import { getRouteConfig } from '../routes/getRouteConfig';
 import { transformWebUrlToAppPath } from '../routes/transformWebUrlToAppPath';
 

@@ -11,8 +11,15 @@ export interface BottomTabBarGradientIconProps {
 }
 
 /** A tab icon: in the theme's gradient while focused, if it has one; else filled with the tab bar's tint. */
-export function BottomTabBarGradientIcon({ focus, color, width, height, icon }: BottomTabBarGradientIconProps) {
+export function BottomTabBarGradientIcon({
+  focus,
+  color,
+  width,
+  height,
+  icon,
+}: BottomTabBarGradientIconProps) {
   const gradient = useActiveGradient();
-  if (focus && gradient) return <GradientIcon icon={icon} width={width} height={height} gradient={gradient} />;
+  if (focus && gradient)
+    return <GradientIcon icon={icon} width={width} height={height} gradient={gradient} />;
   return <Icon icon={icon} width={width} height={height} fill={color} />;
 }

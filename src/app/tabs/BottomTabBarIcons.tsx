@@ -19,5 +19,7 @@ export interface BottomTabBarIconsProps {
 export function BottomTabBarIcons({ route, focus, color }: BottomTabBarIconsProps) {
   const icon = Object.prototype.hasOwnProperty.call(ICON_OF_ROUTE, route) ? ICON_OF_ROUTE[route] : undefined;
   if (!icon) return null;
-  return <BottomTabBarGradientIcon icon={icon} focus={focus} color={color} width={ICON_SIZE} height={ICON_SIZE} />;
+  return (
+    <BottomTabBarGradientIcon icon={icon} focus={focus} color={color} width={ICON_SIZE} height={ICON_SIZE} />
+  );
 }

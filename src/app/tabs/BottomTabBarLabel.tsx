@@ -19,7 +19,9 @@ export interface BottomTabBarLabelProps {
 
 /** The brand's text of a tab's route (the route name for any other route). */
 export function tabLabelText(route: string): string {
-  const key = Object.prototype.hasOwnProperty.call(COPY_KEY_OF_ROUTE, route) ? COPY_KEY_OF_ROUTE[route] : undefined;
+  const key = Object.prototype.hasOwnProperty.call(COPY_KEY_OF_ROUTE, route)
+    ? COPY_KEY_OF_ROUTE[route]
+    : undefined;
   return (key && getCopyString(key)) || route;
 }
 

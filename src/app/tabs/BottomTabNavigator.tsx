@@ -58,7 +58,9 @@ const Tab = createBottomTabNavigator();
 const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarIcon: ({ focused, color }) => <BottomTabBarIcons route={route.name} focus={focused} color={color} />,
-  tabBarLabel: ({ focused, color }) => <BottomTabBarLabel route={route.name} focused={focused} color={color} />,
+  tabBarLabel: ({ focused, color }) => (
+    <BottomTabBarLabel route={route.name} focused={focused} color={color} />
+  ),
 });
 
 /** The app's top-level navigator: one stack per section, under a tab bar that carries the player. */

@@ -21,7 +21,9 @@ export function getStoreBrandKey(displayName: string = BRAND_DISPLAY_NAME): stri
 export function getStoreUrl(platform: string, brandKey: string = getStoreBrandKey()): string | undefined {
   if (platform === 'android') return `market://details?id=${ANDROID_APP_ID_PREFIX}.${brandKey}`;
   if (platform === 'ios') {
-    return Object.prototype.hasOwnProperty.call(IOS_STORE_URLS, brandKey) ? IOS_STORE_URLS[brandKey] : undefined;
+    return Object.prototype.hasOwnProperty.call(IOS_STORE_URLS, brandKey)
+      ? IOS_STORE_URLS[brandKey]
+      : undefined;
   }
   return undefined;
 }

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { buildAs } from '../../../jest/buildAs';
+import { tID } from '../../components/tID';
+import { BottomTabNavigator, tabRoutes } from './BottomTabNavigator';
+
+describe('BottomTabNavigator', () => {
+  it('opens on the dashboard with the four tabs, their spoken labels and test identifiers', async () => {
+    await render(
+      <NavigationContainer>
+        <BottomTabNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId(tID('HomeScreen')!);
+    const tabs = [
+      ['BottomTabBarDashboardButton', 'Navigeer naar het dashboard', 'Ontdek'],
+      ['BottomTabBarAudioButton', 'Navigeer naar de luister sectie', 'Fragmenten'],
+      ['BottomTabBarChatButton', 'Navigeer naar berichten', 'Reageer'],
+      ['BottomTabBarProfileButton', 'Navigeer naar mijn profiel', 'Profiel'],
+    ] as const;
+    for (const [testName, spoken, label] of tabs) {
+      const tab = screen.getByTestId(tID(testName)!);
+      expect(tab).toHaveAccessibleName(spoken);
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['BottomTabBarAudioButton', 'ListenTopTabScreen'],
+    ['BottomTabBarChatButton', 'MessagesScreen'],
+    ['BottomTabBarProfileButton', 'ProfileScreen'],
+  ])('a press on %s opens the first screen of its stack', async (button, first) => {
+    await render(
+      <NavigationContainer>
+        <BottomTabNavigator />
+      </NavigationContainer>,
+    );
+    await userEvent.setup().press(await screen.findByTestId(tID(button)!));
+    expect(await screen.findByTestId(tID(first)!)).toBeTruthy();
+  });
+
+  it('gives each tab its navigation title', () => {
+    expect(tabRoutes(true).map(tab => [tab.name, tab.title])).toEqual([
+      ['Dashboard', 'Ontdek'],
+      ['Audio', 'Luister'],
+      ['Chat', 'Reageer'],
+      ['Profile', 'Mijn Profiel'],
+    ]);
+  });
+
+  it('has three tabs in a brand without the audio screen', () => {
+    const names = buildAs({ BRAND: 'LinVa' }, () =>
+      (require('./BottomTabNavigator') as typeof import('./BottomTabNavigator'))
+        .tabRoutes()
+        .map(tab => tab.name),
+    );
+    expect(names).toEqual(['Dashboard', 'Chat', 'Profile']);
+  });
+});
