@@ -19,8 +19,38 @@ async function until(check: () => boolean, what: string, timeoutMs = 10000): Pro
   }
 }
 
-test('the application opens on the dashboard with its four tabs and their Dutch labels', async () => {
+/** Writes one entry of the app's key-value store straight into the browser's database. */
+function storeEntry(key: string, value: string): Promise<void> {
+  return h.page.evaluate(
+    ([entryKey, entryValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('nalvo-radio');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction(db.objectStoreNames[0]!, 'readwrite');
+          transaction.objectStore(db.objectStoreNames[0]!).put(entryValue, entryKey);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+test('a first start shows the welcome screen over the dashboard; skipping it closes it', async () => {
   await h.page.goto(h.webOrigin + '/');
+  await h.page.getByText('Luister nu of kijk live').waitFor();
+  await h.screenshot('app-root-welcome');
+  await byId('welcomeScreenSkipButton').click();
+  await byId('welcomeScreenSkipButton').waitFor({ state: 'detached' });
+  await byId('HomeScreen').waitFor();
+});
+
+test('the dashboard shows the four tabs with their Dutch labels', async () => {
   const tabs = [
     ['BottomTabBarDashboardButton', 'Ontdek', 'Navigeer naar het dashboard'],
     ['BottomTabBarAudioButton', 'Fragmenten', 'Navigeer naar de luister sectie'],
@@ -33,7 +63,6 @@ test('the application opens on the dashboard with its four tabs and their Dutch 
     assert.equal((await tab.innerText()).trim(), label);
     assert.equal(await tab.getAttribute('aria-label'), spoken);
   }
-  await byId('HomeScreen').waitFor();
   await h.screenshot('app-root-dashboard');
 });
 
@@ -51,5 +80,19 @@ test('a tab press opens that section', async () => {
   await byId('MessagesScreen').waitFor();
   await byId('BottomTabBarProfileButton').click();
   await byId('ProfileScreen').waitFor();
-  await h.screenshot('app-root-profile');
+});
+
+test("with autoplay at launch set, the next start plays the brand's channel in the mini player", async () => {
+  await storeEntry('autoplay_launch', JSON.stringify({ enabled: true, channelCode: '31' }));
+  await h.page.goto(h.webOrigin + '/');
+  await byId('HomeScreen').waitFor();
+  const playButton = byId('SmallPlayerPlayButton');
+  await playButton.waitFor({ timeout: 15000 });
+  await h.page
+    .locator(
+      `[data-testid="${APP_ID}:id/SmallPlayerPlayButton"]:is([aria-label="Stop audio"], [aria-label="Pauzeer audio"])`,
+    )
+    .waitFor({ timeout: 15000 });
+  await h.page.waitForTimeout(800);
+  await h.screenshot('app-root-playing');
 });

@@ -1,27 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isNavigationReadyRef } from '../../components/navigationService';
 import { tID } from '../../components/tID';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
-import { AnimationProvider } from '../../player-ui/animation/AnimationProvider';
+import { ShellRoots } from '../testing/ShellRoots';
 import { Router } from './Router';
-
-// One link path, so that a launch link has a screen to open.
-jest.mock('../routes/getRouteConfig', () => ({
-  getRouteConfig: () => ({
-    initialRouteName: 'Dashboard',
-    screens: { Profile: { initialRouteName: 'Profile', screens: { Profile: 'auth' } } },
-  }),
-}));
 
 const renderRouter = () =>
   render(
-    <SafeAreaProvider>
-      <AnimationProvider>
-        <Router />
-      </AnimationProvider>
-    </SafeAreaProvider>,
+    <ShellRoots>
+      <Router />
+    </ShellRoots>,
   );
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,15 +41,26 @@ describe('Router', () => {
   });
 
   it('starts on the screen of the launch link', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ambrel://auth');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ambrel://berichten');
+    await renderRouter();
+    expect(await screen.findByTestId(tID('MessagesScreen')!)).toBeTruthy();
+  });
+
+  it('opens the screen a push message left before navigation was ready', async () => {
+    setGlobalState({ initialView: { mainStack: 'Profile', stackTrace: { screen: 'Profile' } } });
     await renderRouter();
     expect(await screen.findByTestId(tID('ProfileScreen')!)).toBeTruthy();
   });
 
-  it('opens the screen a push message left before navigation was ready', async () => {
-    setGlobalState({ initialView: { mainStack: 'Chat', stackTrace: { screen: 'Messages' } } });
+  it.each([
+    ['not yet read', undefined, false],
+    ['closed in an earlier run', false, false],
+    ['not closed yet', true, true],
+  ])('shows the welcome screen over the tabs only when it was %s', async (_case, show, shown) => {
+    setGlobalState({ shouldWelcomeScreenShow: show });
     await renderRouter();
-    expect(await screen.findByTestId(tID('MessagesScreen')!)).toBeTruthy();
+    await screen.findByTestId(tID('HomeScreen')!, { includeHiddenElements: true });
+    expect(screen.queryByTestId(tID('welcomeScreenNextButton')!) !== null).toBe(shown);
   });
 
   it('marks navigation not ready once it is gone', async () => {

@@ -2,11 +2,13 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { isNavigationReadyRef, navigate, navigationRef } from '../../components/navigationService';
 import { getGlobalState } from '../../core/store/globalStore';
+import { useWelcomeScreen } from '../../core/store/useWelcomeScreen';
+import { WelcomeScreen } from '../../components/WelcomeScreen/WelcomeScreen';
+import { getLinkingOptions } from '../linking';
 import { getNavigationTheme } from '../../theme/getNavigationTheme';
 import { useTheme } from '../../theme/useTheme';
 import { NetworkGuard } from '../networkGuard/NetworkGuard';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
-import { createLinking } from './linking';
 import { PlayerTour } from './PlayerTour';
 import { resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
 
@@ -25,8 +27,9 @@ function onContainerReady(): void {
  */
 export function Router() {
   const { theme } = useTheme();
+  const { shouldWelcomeScreenShow, closeWelcomeScreen } = useWelcomeScreen();
   const [drawn, setDrawn] = useState<Drawn>(undefined);
-  const linking = useMemo(createLinking, []);
+  const linking = useMemo(getLinkingOptions, []);
   // The launch link is settled here, within its time limit; the container must not ask again.
   const containerLinking = useMemo(() => ({ ...linking, getInitialURL: () => null }), [linking]);
   const navigationTheme = useMemo(() => getNavigationTheme(theme), [theme]);
@@ -62,6 +65,7 @@ export function Router() {
       <PlayerTour>
         <BottomTabNavigator />
       </PlayerTour>
+      {shouldWelcomeScreenShow === true ? <WelcomeScreen onClose={closeWelcomeScreen} /> : null}
       <NetworkGuard />
     </NavigationContainer>
   );

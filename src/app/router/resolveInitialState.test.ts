@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
-import { getStateFromPath } from '@react-navigation/native';
-import { createLinking, type AppLinking } from './linking';
+import { getLinkingOptions } from '../linking';
 import { INITIAL_STATE_TIMEOUT_MS, resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
 
 const STATE = { routes: [{ name: 'Chat' }] };
@@ -40,12 +39,7 @@ describe('resolveInitialState', () => {
 });
 
 describe('stateOfLaunchLink', () => {
-  // The app's prefixes, with one link path to match.
-  const linking = (): AppLinking => ({
-    ...createLinking(),
-    config: { screens: { Chat: 'berichten' } },
-    getStateFromPath,
-  });
+  const linking = getLinkingOptions;
   const launchedWith = (url: string | null) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
 
   it('gives nothing without a launch link', async () => {
@@ -65,6 +59,7 @@ describe('stateOfLaunchLink', () => {
   ])('matches %s after its prefix', async (_case, url) => {
     launchedWith(url);
     const state = await stateOfLaunchLink(linking());
-    expect(state?.routes[0]?.name).toBe('Chat');
+    // Below the initial tab, as a link into another tab always is.
+    expect(state?.routes.map(route => route.name)).toEqual(['Dashboard', 'Chat']);
   });
 });

@@ -1,11 +1,11 @@
-import type { InitialState } from '@react-navigation/native';
+import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { getLaunchPath } from './launchPath';
-import type { AppLinking } from './linking';
 
 /** How long the launch link may take; a later answer is not applied. */
 export const INITIAL_STATE_TIMEOUT_MS = 150;
 
 type LaunchState = InitialState | undefined;
+type AppLinking = LinkingOptions<ParamListBase>;
 
 /** The state of the launch link, through the same path function as every later link. */
 export async function stateOfLaunchLink(linking: AppLinking): Promise<LaunchState> {

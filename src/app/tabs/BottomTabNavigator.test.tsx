@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { ShellRoots } from '../testing/ShellRoots';
 import { buildAs } from '../../../jest/buildAs';
 import { tID } from '../../components/tID';
 import { BottomTabNavigator, tabRoutes } from './BottomTabNavigator';
 
-describe('BottomTabNavigator', () => {
-  it('opens on the dashboard with the four tabs, their spoken labels and test identifiers', async () => {
-    await render(
+const renderTabs = () =>
+  render(
+    <ShellRoots>
       <NavigationContainer>
         <BottomTabNavigator />
-      </NavigationContainer>,
-    );
+      </NavigationContainer>
+    </ShellRoots>,
+  );
+
+describe('BottomTabNavigator', () => {
+  it('opens on the dashboard with the four tabs, their spoken labels and test identifiers', async () => {
+    await renderTabs();
     await screen.findByTestId(tID('HomeScreen')!);
     const tabs = [
       ['BottomTabBarDashboardButton', 'Navigeer naar het dashboard', 'Ontdek'],
@@ -30,11 +36,7 @@ describe('BottomTabNavigator', () => {
     ['BottomTabBarChatButton', 'MessagesScreen'],
     ['BottomTabBarProfileButton', 'ProfileScreen'],
   ])('a press on %s opens the first screen of its stack', async (button, first) => {
-    await render(
-      <NavigationContainer>
-        <BottomTabNavigator />
-      </NavigationContainer>,
-    );
+    await renderTabs();
     await userEvent.setup().press(await screen.findByTestId(tID(button)!));
     expect(await screen.findByTestId(tID(first)!)).toBeTruthy();
   });

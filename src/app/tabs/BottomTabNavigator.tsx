@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
@@ -6,9 +10,9 @@ import { MessagesStackNavigator } from '../../screens/chat/MessagesStackNavigato
 import { DashboardStackNavigator } from '../../screens/home/DashboardStackNavigator';
 import { ListenStackNavigator } from '../../screens/listen/ListenStackNavigator';
 import { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
+import { PlayerBottomTabBar } from '../../player-ui/sheet/PlayerBottomTabBar';
 import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
-import { renderTabBar } from './tabBar';
 
 interface TabRoute {
   name: string;
@@ -54,6 +58,8 @@ export function tabRoutes(hasAudioScreen: boolean = brandHasAudioScreen()): TabR
 }
 
 const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <PlayerBottomTabBar {...props} />;
 
 const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
