@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
 import { loginRoute } from '../login/loginPages';
 import { failuresRoute } from './failures';
+import { quandelRoute } from './quandelPages';
 import { serveImage } from './images';
 import { serveMedia } from './media';
 
@@ -20,4 +21,4 @@ const imagesRoute: HttpRoute = (url, _req, res) => {
 };
 
 /** Media, uploads and login pages register here. */
-export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute, serveMedia, loginRoute];
+export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute, serveMedia, loginRoute, quandelRoute];
