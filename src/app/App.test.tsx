@@ -12,6 +12,7 @@ type Loaded = {
   device: typeof import('../core/device/deviceInfo.simulated');
   graphqlClient: typeof import('../api/graphqlClient').graphqlClient;
   setGlobalState: typeof import('../core/store/globalStore').setGlobalState;
+  push: typeof import('../core/push/pushMessaging.simulated').pushMessagingControls;
 };
 
 let server: DevServer;
@@ -37,6 +38,9 @@ beforeAll(async () => {
       graphqlClient: (require('../api/graphqlClient') as typeof import('../api/graphqlClient')).graphqlClient,
       setGlobalState: (require('../core/store/globalStore') as typeof import('../core/store/globalStore'))
         .setGlobalState,
+      push: (
+        require('../core/push/pushMessaging.simulated') as typeof import('../core/push/pushMessaging.simulated')
+      ).pushMessagingControls,
     }),
   );
 });
@@ -68,6 +72,8 @@ describe('App', () => {
     for (const tab of ['Dashboard', 'Audio', 'Chat', 'Profile']) {
       expect(screen.getByTestId(id(`BottomTabBar${tab}Button`))).toBeTruthy();
     }
+    // The push controller listens for opened and arriving messages.
+    expect(app.push.listenerCount().opened).toBeGreaterThan(0);
   });
 
   it('pauses or resumes what plays on a magic tap', async () => {
@@ -84,6 +90,7 @@ describe('App', () => {
   it('shows only the forced-update screen for a build below the minimum, and fetches no profile', async () => {
     // The answer of an earlier start is not in the cache of this one.
     await app.graphqlClient.clearStore();
+    app.push.reset();
     ambrel.minimumAppVersion = 2;
     app.device.setSimulatedDeviceInfo({ buildNumber: '1' });
     app.setGlobalState({
@@ -102,6 +109,7 @@ describe('App', () => {
       screen.queryByTestId(id('BottomTabBarDashboardButton'), { includeHiddenElements: true }),
     ).toBeNull();
     expect(profileRequests()).toBe(before);
+    expect(app.push.listenerCount()).toEqual({ opened: 0, foreground: 0 });
     app.setGlobalState({ authTokens: {} });
   });
 });

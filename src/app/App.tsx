@@ -11,6 +11,7 @@ import { NowOnAirProvider } from '../player/nowOnAir';
 import { AnimationProvider } from '../player-ui/animation/AnimationProvider';
 import { MagicTapView } from './MagicTapView';
 import { ProfileController } from './ProfileController';
+import { Controller as PushController } from './push';
 import { Router } from './router/Router';
 import { useStartUpEffects } from './useStartUpEffects';
 import { RemoteConfigLoader } from './versionGate/RemoteConfigLoader';
@@ -35,6 +36,7 @@ export function App() {
                       <Router />
                     </ThemeProvider>
                   </MagicTapView>
+                  <PushController />
                   <ProfileController />
                 </RemoteConfigLoader>
               </GraphqlProvider>

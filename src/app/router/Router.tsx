@@ -10,6 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { NetworkGuard } from '../networkGuard/NetworkGuard';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { PlayerTour } from './PlayerTour';
+import { RegionPickerSlot } from './RegionPickerSlot';
 import { resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
 
 type Drawn = { state: InitialState | undefined } | undefined;
@@ -67,6 +68,7 @@ export function Router() {
       </PlayerTour>
       {shouldWelcomeScreenShow === true ? <WelcomeScreen onClose={closeWelcomeScreen} /> : null}
       <NetworkGuard />
+      <RegionPickerSlot />
     </NavigationContainer>
   );
 }
