@@ -1,5 +1,5 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WelcomePagerProps {
   page: number;
@@ -8,33 +8,34 @@ export interface WelcomePagerProps {
   children: ReactNode;
 }
 
-/** The browser has no native pager: a snapping horizontal scroll view, one page per child. */
-export function WelcomePager({ page, onPageSelected, style, children }: WelcomePagerProps) {
-  const scroll = useRef<ScrollViewInstance>(null);
+const TURN_MS = 300;
+
+/**
+ * The browser has no native pager: a row of pages slid sideways to `page`. It is turned by the
+ * buttons only; a snapping scroll view fought the programmatic turns and jumped back.
+ */
+export function WelcomePager({ page, style, children }: WelcomePagerProps) {
   const [width, setWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: page * width, animated: true });
-  }, [page, width]);
+    Animated.timing(offset, { toValue: -page * width, duration: TURN_MS, useNativeDriver: false }).start();
+  }, [offset, page, width]);
   return (
-    <View style={style} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
-      <ScrollView
-        ref={scroll}
-        testID="welcomeScreenPager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={event => {
-          const x = event.nativeEvent.contentOffset.x;
-          // Reported only where the scroll has come to rest on a page, not on the way there.
-          if (width > 0 && Math.abs(x / width - Math.round(x / width)) < 0.01)
-            onPageSelected(Math.round(x / width));
-        }}
-      >
+    <View
+      testID="welcomeScreenPager"
+      style={[style, styles.clip]}
+      onLayout={event => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
         {Children.map(children, child => (
           <View style={{ width, height: '100%' }}>{child}</View>
         ))}
-      </ScrollView>
+      </Animated.View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', flex: 1 },
+});
