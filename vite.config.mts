@@ -15,7 +15,8 @@ const pages = fs.readdirSync(root).filter(name => name.endsWith('.html'));
 
 export default defineConfig({
   root,
-  base: './',
+  // Absolute, so that the app loads again at any of its own addresses; the test pages build with './'.
+  base: process.env.WEB_BASE || '/',
   publicDir: false,
   build: {
     outDir,

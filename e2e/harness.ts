@@ -27,7 +27,11 @@ function serveBuilds(): Promise<Server> {
     const [dir, rest] = url.pathname.startsWith('/pages/')
       ? [path.join(builds, 'pages'), url.pathname.slice('/pages/'.length)]
       : [path.join(builds, 'app'), url.pathname.slice(1)];
-    const file = path.resolve(dir, decodeURIComponent(rest) || 'index.html');
+    let file = path.resolve(dir, decodeURIComponent(rest) || 'index.html');
+    // The app's own addresses (no file extension) load the app, as the start script's server does.
+    const isAppRoute = dir.endsWith('app') && path.extname(file) === '';
+    if (isAppRoute && (!fs.existsSync(file) || fs.statSync(file).isDirectory()))
+      file = path.join(dir, 'index.html');
     if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       res.writeHead(404);
       res.end();

@@ -17,18 +17,18 @@ const buildEnv = {
   DEV_API_ORIGIN: `http://localhost:${apiPort}`,
   DEV_SOCKET_ORIGIN: `http://localhost:${socketPort}`,
 };
-const build = (root, out) =>
+const build = (root, out, base) =>
   execFileSync(process.execPath, ['scripts/build-web.mjs'], {
     cwd: repo,
     stdio: 'inherit',
-    env: { ...buildEnv, WEB_ROOT: root, WEB_OUT_DIR: out },
+    env: { ...buildEnv, WEB_ROOT: root, WEB_OUT_DIR: out, WEB_BASE: base },
   });
-build('web', 'dist/e2e/app');
+build('web', 'dist/e2e/app', '/');
 if (
   fs.existsSync(path.join(repo, 'e2e/pages')) &&
   fs.readdirSync(path.join(repo, 'e2e/pages')).some(f => f.endsWith('.html'))
 ) {
-  build('e2e/pages', 'dist/e2e/pages');
+  build('e2e/pages', 'dist/e2e/pages', './');
 }
 
 const only = process.argv.slice(2);

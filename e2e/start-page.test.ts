@@ -82,6 +82,16 @@ test('a tab press opens that section', async () => {
   await byId('ProfileScreen').waitFor();
 });
 
+test("a reload at a section's address opens the app there again", async () => {
+  await byId('BottomTabBarChatButton').click();
+  await byId('MessagesScreen').waitFor();
+  await h.page.reload();
+  await byId('MessagesScreen').waitFor();
+  // A deeper address must find the app's files too.
+  await h.page.goto(h.webOrigin + '/berichten/lezen/1');
+  await byId('BottomTabBarDashboardButton').waitFor();
+});
+
 test("with autoplay at launch set, the next start plays the brand's channel in the mini player", async () => {
   await storeEntry('autoplay_launch', JSON.stringify({ enabled: true, channelCode: '31' }));
   await h.page.goto(h.webOrigin + '/');
