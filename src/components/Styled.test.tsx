@@ -114,7 +114,7 @@ describe('text rule', () => {
     expect(defaultsOf).toHaveBeenLastCalledWith(AmbrelTheme, expect.objectContaining({ numberOfLines: 1 }));
   });
 
-  it('DSText calls its specs with the use-site properties alone and replaces the variant line height', async () => {
+  it('DSText calls its recipes with the use-site properties alone and replaces the variant line height', async () => {
     const styleOf = jest.fn(
       (props: { strong?: boolean }) => ({ fontWeight: props.strong ? '700' : '400' }) as const,
     );
@@ -152,8 +152,8 @@ describe('gradient rule', () => {
     ['one colour', { colors: ['#000000'] }],
     ['an empty list', { colors: [] }],
     ['no colours', {}],
-  ])('draws nothing with %s', async (_, spec) => {
-    const Fade = Styled.LinearGradient(spec);
+  ])('draws nothing with %s', async (_, recipe) => {
+    const Fade = Styled.LinearGradient(recipe);
     await render(<Fade testID="fade" />);
     expect(gradient()).toBeNull();
   });
@@ -223,7 +223,7 @@ describe('play-button rule', () => {
   };
   const corner = { position: 'absolute', bottom: 0, right: 0 } as const;
 
-  it('lays the spec container over the variant container, keeping the variant icons', () => {
+  it('lays the recipe container over the variant container, keeping the variant icons', () => {
     expect(buildPlayButtonStyle(theme, { variant: 'plain', size: 'm', container: corner })).toEqual({
       container: { backgroundColor: '#FF0000', ...corner },
       iconColor: '#FFFFFF',
@@ -237,7 +237,7 @@ describe('play-button rule', () => {
     expect(buildPlayButtonStyle(theme, { variant: 'missing', size: 'm' })).toBeUndefined();
   });
 
-  it('draws the app play button at the spec size with the built style; use-site size wins', async () => {
+  it('draws the app play button at the recipe size with the built style; use-site size wins', async () => {
     await act(() => setGlobalState({ theme }));
     const Play = Styled.PlayButton({ variant: 'plain', size: 's', container: corner });
     await render(<Play testID="play" source="31" audioType="Live" onPress={() => undefined} />);

@@ -24,10 +24,10 @@ import { MarqueeTextWrapper, type MarqueeTextWrapperProps } from './marquee/Marq
 import { PlayButton, type PlayButtonProps } from './playButton/PlayButton';
 
 /** A record, or a function that computes one at every draw. */
-export type Spec<R, Args extends unknown[]> = R | ((...args: Args) => R);
+export type Recipe<R, Args extends unknown[]> = R | ((...args: Args) => R);
 
-function resolve<R, Args extends unknown[]>(spec: Spec<R, Args>, ...args: Args): R {
-  return typeof spec === 'function' ? (spec as (...given: Args) => R)(...args) : spec;
+function resolve<R, Args extends unknown[]>(recipe: Recipe<R, Args>, ...args: Args): R {
+  return typeof recipe === 'function' ? (recipe as (...given: Args) => R)(...args) : recipe;
 }
 
 /** The line height the text factories set: 1.05 times the font size, 14 standing in for none. */
@@ -41,8 +41,8 @@ function styledLineHeight(style: TextStyle | undefined): number {
  */
 function viewRule<Props extends object, Style>(Wrapped: ComponentType<Props>, name: string) {
   return function factory<Custom extends object = object>(
-    style: Spec<Style, [AppTheme, Props & Custom]>,
-    defaults?: Spec<Partial<Props>, [Props & Custom]>,
+    style: Recipe<Style, [AppTheme, Props & Custom]>,
+    defaults?: Recipe<Partial<Props>, [Props & Custom]>,
   ): FunctionComponent<Props & Custom> {
     function StyledView(props: Props & Custom) {
       const { theme } = useTheme();
@@ -56,14 +56,14 @@ function viewRule<Props extends object, Style>(Wrapped: ComponentType<Props>, na
   };
 }
 
-/** The properties rule: the spec's properties, then the use-site ones, which win. */
+/** The properties rule: the recipe's properties, then the use-site ones, which win. */
 function propertiesRule<Props extends object>(Wrapped: ComponentType<Props>, name: string) {
   return function factory<Custom extends object = object>(
-    spec: Spec<Partial<Props>, [AppTheme, Partial<Props> & Custom]>,
+    recipe: Recipe<Partial<Props>, [AppTheme, Partial<Props> & Custom]>,
   ): FunctionComponent<Partial<Props> & Custom> {
     function StyledProperties(props: Partial<Props> & Custom) {
       const { theme } = useTheme();
-      const all: Partial<Props> = { ...resolve(spec, theme, props), ...props };
+      const all: Partial<Props> = { ...resolve(recipe, theme, props), ...props };
       return <Wrapped {...(all as Props)} />;
     }
     StyledProperties.displayName = `Styled.${name}`;
@@ -84,11 +84,11 @@ function drawText<Props extends TextLike>(
   return <Wrapped {...all} />;
 }
 
-/** The text rule over the app theme: both specs are called with (theme, use-site properties). */
+/** The text rule over the app theme: both recipes are called with (theme, use-site properties). */
 function textRule<Props extends TextLike>(Wrapped: ComponentType<Props>, name: string) {
   return function factory<Custom extends object = object>(
-    style: Spec<TextStyle, [AppTheme, Props & Custom]>,
-    defaults?: Spec<Partial<Props>, [AppTheme, Props & Custom]>,
+    style: Recipe<TextStyle, [AppTheme, Props & Custom]>,
+    defaults?: Recipe<Partial<Props>, [AppTheme, Props & Custom]>,
   ): FunctionComponent<Props & Custom> {
     function StyledText(props: Props & Custom) {
       const { theme } = useTheme();
@@ -105,8 +105,8 @@ type DSTextProps = ComponentPropsWithRef<typeof DSTextBase>;
 
 /** The design system's text; it reads no app theme, so it does not redraw when the theme is replaced. */
 function dsText<Custom extends object = object>(
-  style: Spec<TextStyle, [DSTextProps & Custom]>,
-  defaults?: Spec<Partial<DSTextProps>, [DSTextProps & Custom]>,
+  style: Recipe<TextStyle, [DSTextProps & Custom]>,
+  defaults?: Recipe<Partial<DSTextProps>, [DSTextProps & Custom]>,
 ): FunctionComponent<DSTextProps & Custom> {
   function StyledDSText(props: DSTextProps & Custom) {
     const computed = resolve(style, props);
@@ -121,8 +121,8 @@ type OptionalMarqueeProps = MarqueeTextWrapperProps & { isMarquee?: boolean };
 
 /** A scrolling text only when the computed defaults ask for it; a use-site `isMarquee` does not switch. */
 function optionalMarqueeText<Custom extends object = object>(
-  style: Spec<TextStyle, [AppTheme, OptionalMarqueeProps & Custom]>,
-  defaults?: Spec<Partial<OptionalMarqueeProps>, [AppTheme, OptionalMarqueeProps & Custom]>,
+  style: Recipe<TextStyle, [AppTheme, OptionalMarqueeProps & Custom]>,
+  defaults?: Recipe<Partial<OptionalMarqueeProps>, [AppTheme, OptionalMarqueeProps & Custom]>,
 ): FunctionComponent<OptionalMarqueeProps & Custom> {
   function StyledOptionalMarqueeText(props: OptionalMarqueeProps & Custom) {
     const { theme } = useTheme();
@@ -136,8 +136,8 @@ function optionalMarqueeText<Custom extends object = object>(
   return StyledOptionalMarqueeText;
 }
 
-/** What a gradient spec gives: the colours, the direction, and the rest as the view's style. */
-export interface GradientSpec extends ViewStyle {
+/** What a gradient recipe gives: the colours, the direction, and the rest as the view's style. */
+export interface GradientRecipe extends ViewStyle {
   colors?: readonly ThemeColor[];
   /** "horizontal" (the default) runs left to right; any other value top to bottom. */
   orientation?: string;
@@ -146,11 +146,11 @@ export interface GradientSpec extends ViewStyle {
 type GradientProps = Partial<LinearGradientProps>;
 
 function linearGradient<Custom extends object = object>(
-  spec: Spec<GradientSpec, [AppTheme, GradientProps & Custom]>,
+  recipe: Recipe<GradientRecipe, [AppTheme, GradientProps & Custom]>,
 ): FunctionComponent<GradientProps & Custom> {
   function StyledLinearGradient(props: GradientProps & Custom) {
     const { theme } = useTheme();
-    const { colors, orientation = 'horizontal', ...style } = resolve(spec, theme, props);
+    const { colors, orientation = 'horizontal', ...style } = resolve(recipe, theme, props);
     if (!colors || colors.length < 2) return null;
     const gradient: LinearGradientProps = {
       pointerEvents: 'none',
@@ -169,7 +169,7 @@ type StyledPlayButtonProps = Omit<PlayButtonProps, 'style' | 'size'> &
   Partial<Pick<PlayButtonProps, 'style' | 'size'>>;
 
 /**
- * The named variant of the theme with the spec's container laid over the variant's; the spec's
+ * The named variant of the theme with the recipe's container laid over the variant's; the recipe's
  * keys win. Undefined for a variant the theme does not have.
  */
 export function buildPlayButtonStyle(
@@ -182,11 +182,11 @@ export function buildPlayButtonStyle(
 }
 
 function playButton<Custom extends object = object>(
-  spec: Spec<PlayButtonReference, [AppTheme, StyledPlayButtonProps & Custom]>,
+  recipe: Recipe<PlayButtonReference, [AppTheme, StyledPlayButtonProps & Custom]>,
 ): FunctionComponent<StyledPlayButtonProps & Custom> {
   function StyledPlayButton(props: StyledPlayButtonProps & Custom) {
     const { theme } = useTheme();
-    const reference = resolve(spec, theme, props);
+    const reference = resolve(recipe, theme, props);
     const style = props.style ?? buildPlayButtonStyle(theme, reference);
     // A theme without the named variant has no look to give the button.
     if (!style) return null;
@@ -198,7 +198,7 @@ function playButton<Custom extends object = object>(
 
 /**
  * The one way the app binds its brand theme into components. Each factory is called once, where a
- * block's table `S` is defined; its specs are evaluated again at every draw of every instance.
+ * block's table `S` is defined; its recipes are evaluated again at every draw of every instance.
  */
 export class Styled {
   private constructor() {}
