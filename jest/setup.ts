@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { resetSimulatedNetInfo } from './mocks/netinfo';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -59,3 +60,7 @@ jest.mock('../src/native/NalvoVideoPlayer', () =>
 );
 jest.mock('../src/native/CastButton', () => jest.requireActual('../src/native/CastButton/simulated'));
 jest.mock('../src/native/AirplayButton', () => jest.requireActual('../src/native/AirplayButton/simulated'));
+
+// Tests that wait on the development server get room for a cold start on a loaded machine (CI's
+// first run transforms every module); a passing wait still ends as soon as its condition holds.
+configure({ asyncUtilTimeout: 5000 });
