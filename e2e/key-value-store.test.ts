@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { readDatabase } from './browserDatabase';
 import { type Harness, startHarness } from './harness';
 
 let h: Harness;
@@ -14,38 +15,7 @@ async function openPage() {
   await h.page.getByText('ready', { exact: true }).waitFor();
 }
 
-/** Every entry of one IndexedDB database, read straight from the browser. */
-function databaseContents(name: string): Promise<Record<string, string>> {
-  return h.page.evaluate(
-    databaseName =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const open = indexedDB.open(databaseName);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const names = Array.from(db.objectStoreNames);
-          if (names.length === 0) {
-            db.close();
-            resolve({});
-            return;
-          }
-          const store = db.transaction(names[0]!, 'readonly').objectStore(names[0]!);
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            const contents: Record<string, string> = {};
-            keys.result.forEach((key, index) => {
-              contents[String(key)] = values.result[index] as string;
-            });
-            db.close();
-            resolve(contents);
-          };
-          values.onerror = () => reject(values.error);
-        };
-      }),
-    name,
-  );
-}
+const databaseContents = (name: string) => readDatabase(h.page, name);
 
 test('values survive a reload byte for byte, token keys apart from the plain ones', async () => {
   await h.page.evaluate(async () => {

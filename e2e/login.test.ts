@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_LISTENERS } from '../dev-server/data/listeners';
 import path from 'node:path';
+import { readDatabase } from './browserDatabase';
 import { artefacts, type Harness, startHarness } from './harness';
 
 const lotte = SAMPLE_LISTENERS[0]!;
@@ -31,38 +32,7 @@ async function waitForText(testId: string, expected: string) {
   await h.page.getByTestId(testId).filter({ hasText: expected }).waitFor();
 }
 
-/** The values of one IndexedDB database of the page. */
-function database(name: string): Promise<Record<string, string>> {
-  return h.page.evaluate(
-    databaseName =>
-      new Promise<Record<string, string>>((resolve, reject) => {
-        const open = indexedDB.open(databaseName);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const stores = Array.from(db.objectStoreNames);
-          if (stores.length === 0) {
-            db.close();
-            resolve({});
-            return;
-          }
-          const store = db.transaction(stores[0]!, 'readonly').objectStore(stores[0]!);
-          const keys = store.getAllKeys();
-          const values = store.getAll();
-          values.onsuccess = () => {
-            const contents: Record<string, string> = {};
-            keys.result.forEach((key, index) => {
-              contents[String(key)] = values.result[index] as string;
-            });
-            db.close();
-            resolve(contents);
-          };
-          values.onerror = () => reject(values.error);
-        };
-      }),
-    name,
-  );
-}
+const database = (name: string) => readDatabase(h.page, name);
 
 async function openLoginWindow(): Promise<Page> {
   const popup = h.page.waitForEvent('popup');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { writeDatabaseEntry } from './browserDatabase';
 import { type Harness, startHarness } from './harness';
 
 let h: Harness;
@@ -20,26 +21,7 @@ async function until(check: () => boolean, what: string, timeoutMs = 10000): Pro
 }
 
 /** Writes one entry of the app's key-value store straight into the browser's database. */
-function storeEntry(key: string, value: string): Promise<void> {
-  return h.page.evaluate(
-    ([entryKey, entryValue]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('nalvo-radio');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const transaction = db.transaction(db.objectStoreNames[0]!, 'readwrite');
-          transaction.objectStore(db.objectStoreNames[0]!).put(entryValue, entryKey);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [key, value] as const,
-  );
-}
+const storeEntry = (key: string, value: string) => writeDatabaseEntry(h.page, 'nalvo-radio', key, value);
 
 test('a first start shows the welcome screen over the dashboard; skipping it closes it', async () => {
   await h.page.goto(h.webOrigin + '/');
