@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { trackScreenChange } from '../../core/analytics';
 import { nalvoCimSimulator } from '../../native/NalvoCim/simulated';
 import { getGlobalState, globalStore, initialGlobalState } from '../../core/store/globalStore';
-import { isNavigationReadyRef, navigationRef } from '../../components/navigationService';
+import { isNavigationReadyRef, navigationRef } from '../../navigation/navigationService';
 import { handler } from './handler';
 
 const Root = createStackNavigator();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { isNavigationReadyRef } from '../../components/navigationService';
+import { isNavigationReadyRef } from '../../navigation/navigationService';
 import { tID } from '../../components/tID';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
 import { ShellRoots } from '../testing/ShellRoots';

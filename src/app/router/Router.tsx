@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { isNavigationReadyRef, navigate, navigationRef } from '../../components/navigationService';
+import { isNavigationReadyRef, navigateToRoute, navigationRef } from '../../navigation/navigationService';
+import { isRouteName } from '../../navigation/routes';
 import { getGlobalState } from '../../core/store/globalStore';
 import { useWelcomeScreen } from '../../core/store/useWelcomeScreen';
 import { WelcomeScreen } from '../../components/WelcomeScreen/WelcomeScreen';
@@ -19,7 +20,7 @@ type Drawn = { state: InitialState | undefined } | undefined;
 function onContainerReady(): void {
   isNavigationReadyRef.current = true;
   const initialView = getGlobalState().initialView;
-  if (initialView) navigate(initialView.mainStack, initialView.stackTrace);
+  if (initialView && isRouteName(initialView.mainStack)) navigateToRoute(initialView.mainStack, initialView.stackTrace);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Icon } from '../../components/icons/Icon';
-import { GradientIcon } from './GradientIcon';
-import { useActiveGradient } from './useActiveGradient';
+import { GradientIcon } from '../../navigation/GradientIcon';
+import { useActiveGradient } from '../../navigation/useActiveGradient';
 
 export interface BottomTabBarGradientIconProps {
   focus: boolean;

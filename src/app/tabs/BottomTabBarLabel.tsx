@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getCopyString } from '../../core/texts';
-import { GradientText } from './GradientText';
-import { useActiveGradient } from './useActiveGradient';
+import { GradientText } from '../../navigation/GradientText';
+import { useActiveGradient } from '../../navigation/useActiveGradient';
 
 const COPY_KEY_OF_ROUTE: Readonly<Record<string, string>> = {
   Dashboard: 'BottomTabDashboard',

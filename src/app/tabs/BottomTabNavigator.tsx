@@ -6,16 +6,17 @@ import {
 import type { ComponentType } from 'react';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
-import { MessagesStackNavigator } from '../../screens/chat/MessagesStackNavigator';
-import { DashboardStackNavigator } from '../../screens/home/DashboardStackNavigator';
-import { ListenStackNavigator } from '../../screens/listen/ListenStackNavigator';
-import { ProfileStackNavigator } from '../../screens/profile/ProfileStackNavigator';
+import { MessagesStackNavigator } from '../router/stacks/MessagesStackNavigator';
+import { DashboardStackNavigator } from '../router/stacks/DashboardStackNavigator';
+import { ListenStackNavigator } from '../router/stacks/ListenStackNavigator';
+import { ProfileStackNavigator } from '../router/stacks/ProfileStackNavigator';
+import type { RootTabParams, TabRouteName } from '../../navigation/routes';
 import { PlayerBottomTabBar } from '../../player-ui/sheet/PlayerBottomTabBar';
 import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
 
 interface TabRoute {
-  name: string;
+  name: TabRouteName;
   component: ComponentType;
   title: string;
   accessibilityLabel: string;
@@ -57,7 +58,7 @@ export function tabRoutes(hasAudioScreen: boolean = brandHasAudioScreen()): TabR
   return tabs.filter((tab): tab is TabRoute => tab !== false);
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootTabParams>();
 
 const renderTabBar = (props: BottomTabBarProps) => <PlayerBottomTabBar {...props} />;
 

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
 import type { BrandStream } from '../../api/types';
 import { SCREEN_WIDTH } from '../../components/layoutConstants';
-import { navigate } from '../../components/navigationService';
+import { navigate } from '../../navigation/navigationService';
 import { tID } from '../../components/tID';
 import { setGlobalState } from '../../core/store/globalStore';
 import { audioPlayerSimulator } from '../../native/NalvoAudioPlayer/simulated';
@@ -20,7 +20,7 @@ import { useAnimationValues } from '../animation/useAnimationValues';
 import { brandStreamFixture } from '../testing/brandStreamFixture';
 import BigPlayerControls from './BigPlayerControls';
 
-jest.mock('../../components/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const stream = brandStreamFixture;
 const AMBREL = stream({});
@@ -159,14 +159,14 @@ describe('BigPlayerControls', () => {
     await show();
     await fireEvent.press(byId('BigPlayerChatButton') as never);
     expect(order).toEqual(['dismiss', 'navigate Chat']);
-    expect(navigate).toHaveBeenCalledWith('Chat', {});
+    expect(navigate).toHaveBeenCalledWith('Chat');
   });
 
   it('opens the chat without a sheet to collapse', async () => {
     await playerIs(liveOn(AMBREL));
     await show(<BigPlayerControls />);
     await fireEvent.press(byId('BigPlayerChatButton') as never);
-    expect(navigate).toHaveBeenCalledWith('Chat', {});
+    expect(navigate).toHaveBeenCalledWith('Chat');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '../../components/layoutConstants';
-import { navigate } from '../../components/navigationService';
+import { navigate } from '../../navigation/navigationService';
 import { tID } from '../../components/tID';
 import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { getCopyString } from '../../core/texts/getCopyString';
@@ -107,7 +107,7 @@ function BigPlayerControls({ onDismiss }: BigPlayerControlsProps) {
   }, [stream]);
   const react = useCallback(() => {
     onDismiss?.();
-    navigate('Chat', {});
+    navigate('Chat');
   }, [onDismiss]);
 
   const liveStream = item.liveStream;

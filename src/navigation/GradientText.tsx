@@ -1,7 +1,7 @@
 import { MaskedView } from './MaskedView';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type TextProps } from 'react-native';
-import { LinearGradient } from '../../components/LinearGradient';
+import { LinearGradient } from '../components/LinearGradient';
 
 export interface GradientTextProps extends TextProps {
   /** At least two colours, left to right. */

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { EmptyTabScreen } from '../../app/tabs/EmptyTabScreen';
+import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
+import type { MessagesStackParams } from '../../../navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MessagesStackParams>();
 
 /** The stack of the "Chat" tab. */
 export function MessagesStackNavigator() {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
-import { Icon } from '../../components/icons/Icon';
+import { Icon } from '../components/icons/Icon';
 import type { GradientIconProps } from './GradientIcon.types';
 
 /** The icon's shape filled with a left-to-right gradient: a vector mask over a gradient rectangle. */

@@ -1,10 +1,10 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../../components/icons/Icon';
-import { tID } from '../../components/tID';
-import { usePopUpDetection } from '../../core/store/usePopUpDetection';
-import { useTheme } from '../../theme/useTheme';
+import { Icon } from '../components/icons/Icon';
+import { tID } from '../components/tID';
+import { usePopUpDetection } from '../core/store/usePopUpDetection';
+import { useTheme } from '../theme/useTheme';
 import { headerTitleText } from './headerTitleText';
 import { S } from './NavigationHeader.styles';
 

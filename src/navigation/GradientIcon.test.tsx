@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { allNodes } from '../../design-system/testing/svgTree';
+import { allNodes } from '../design-system/testing/svgTree';
 import type { GradientIconProps } from './GradientIcon.types';
 
 // The vector form of the platforms without a masked view (Android, the browser).

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { NAVIGATION_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../../components/layoutConstants';
-import { Styled } from '../../components/Styled';
+import { NAVIGATION_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '../components/layoutConstants';
+import { Styled } from '../components/Styled';
 
 export const S = {
   // iOS reports no status-bar height: its safe-area inset covers the status area and the notch.

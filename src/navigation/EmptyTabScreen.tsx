@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { PlayerAwareView } from '../../components/PlayerAwareView';
-import { tID } from '../../components/tID';
-import { useTheme } from '../../theme/useTheme';
+import { PlayerAwareView } from '../components/PlayerAwareView';
+import { tID } from '../components/tID';
+import { useTheme } from '../theme/useTheme';
 
 /** A tab's first screen while its section has none of its own: the themed page, empty. */
 export function EmptyTabScreen({ route }: { route: { name: string } }) {

@@ -1,9 +1,10 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { EmptyTabScreen } from '../../app/tabs/EmptyTabScreen';
-import { NavigationHeader } from '../../app/tabs/NavigationHeader';
-import { WebViewScreen } from '../../app/webView';
+import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
+import { NavigationHeader } from '../../../navigation/NavigationHeader';
+import type { DashboardStackParams } from '../../../navigation/routes';
+import { WebViewScreen } from '../../webView';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DashboardStackParams>();
 
 const renderHeader = (props: StackHeaderProps) => <NavigationHeader {...props} />;
 

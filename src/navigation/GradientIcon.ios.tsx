@@ -1,8 +1,8 @@
 import { MaskedView } from './MaskedView';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Icon } from '../../components/icons/Icon';
-import { LinearGradient } from '../../components/LinearGradient';
+import { Icon } from '../components/icons/Icon';
+import { LinearGradient } from '../components/LinearGradient';
 import type { GradientIconProps } from './GradientIcon.types';
 
 const START = { x: 0, y: 0 };

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { EmptyTabScreen } from '../../app/tabs/EmptyTabScreen';
+import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
+import type { ListenStackParams } from '../../../navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ListenStackParams>();
 
 /** The stack of the "Audio" tab. */
 export function ListenStackNavigator() {

@@ -1,4 +1,4 @@
-import { useTheme } from '../../theme/useTheme';
+import { useTheme } from '../theme/useTheme';
 
 /** The focused tab's gradient when the theme gives one of two or more colours, else nothing. */
 export function useActiveGradient(): readonly string[] | undefined {

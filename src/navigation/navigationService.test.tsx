@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { isNavigationReady, isNavigationReadyRef, navigate, navigationRef } from './navigationService';
+import { isNavigationReady, isNavigationReadyRef, navigate, navigateToRoute, navigationRef } from './navigationService';
 
 const Stack = createStackNavigator();
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -56,7 +56,7 @@ it('retries each waiting request once, in the order of their timers', async () =
   const container = { getRootState: () => ({}), navigate: jest.fn() };
   navigate('Chat');
   await wait(300);
-  navigate('Home');
+  navigateToRoute('Home');
   isNavigationReadyRef.current = true;
   Object.assign(navigationRef, { current: container });
   await wait(2000);

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { tID } from '../../components/tID';
-import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
+import { tID } from '../components/tID';
+import { globalStore, initialGlobalState, setGlobalState } from '../core/store/globalStore';
 import { headerTitleText } from './headerTitleText';
 import { NavigationHeader } from './NavigationHeader';
 

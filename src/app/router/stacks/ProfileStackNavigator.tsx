@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { EmptyTabScreen } from '../../app/tabs/EmptyTabScreen';
+import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
+import type { ProfileStackParams } from '../../../navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParams>();
 
 /** The stack of the "Profile" tab. */
 export function ProfileStackNavigator() {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, type TextStyle } from 'react-native';
-import { cssLinearGradient } from '../../components/cssLinearGradient';
+import { cssLinearGradient } from '../components/cssLinearGradient';
 import type { GradientTextProps } from './GradientText';
 
 export type { GradientTextProps } from './GradientText';
