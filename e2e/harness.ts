@@ -21,15 +21,15 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the web builds: the application at "/", the browser tests' own pages at "/pages/". */
-function serveBuilds(): Promise<Server> {
+function serveBuilds(appBuild: string): Promise<Server> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const [dir, rest] = url.pathname.startsWith('/pages/')
       ? [path.join(builds, 'pages'), url.pathname.slice('/pages/'.length)]
-      : [path.join(builds, 'app'), url.pathname.slice(1)];
+      : [path.join(builds, appBuild), url.pathname.slice(1)];
     let file = path.resolve(dir, decodeURIComponent(rest) || 'index.html');
     // The app's own addresses (no file extension) load the app, as the start script's server does.
-    const isAppRoute = dir.endsWith('app') && path.extname(file) === '';
+    const isAppRoute = dir === path.join(builds, appBuild) && path.extname(file) === '';
     if (isAppRoute && (!fs.existsSync(file) || fs.statSync(file).isDirectory()))
       file = path.join(dir, 'index.html');
     if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
@@ -53,17 +53,22 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The app builds the browser tests can open: the reference build, and a Kastel 2 build. */
+export type AppBuild = 'ambrel' | 'kastel2';
+
+const APP_BUILD_DIRS: Record<AppBuild, string> = { ambrel: 'app', kastel2: 'app-kastel2' };
+
 /**
  * A development server on the ports the web build was made for, the builds served
  * on a free port, and a page in Chromium.
  */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness({ brand = 'ambrel' }: { brand?: AppBuild } = {}): Promise<Harness> {
   const server = await startDevServer({
     apiPort: Number(process.env.E2E_API_PORT),
     socketPort: Number(process.env.E2E_SOCKET_PORT),
     noaIntervalMs: 0,
   });
-  const web = await serveBuilds();
+  const web = await serveBuilds(APP_BUILD_DIRS[brand]);
   const webOrigin = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,

@@ -24,6 +24,12 @@ const build = (root, out, base) =>
     env: { ...buildEnv, WEB_ROOT: root, WEB_OUT_DIR: out, WEB_BASE: base },
   });
 build('web', 'dist/e2e/app', '/');
+// A second brand with the listen top tabs and regions, for the roads the reference build does not have.
+execFileSync(process.execPath, ['scripts/build-web.mjs'], {
+  cwd: repo,
+  stdio: 'inherit',
+  env: { ...buildEnv, BRAND: 'Kastel 2', WEB_ROOT: 'web', WEB_OUT_DIR: 'dist/e2e/app-kastel2', WEB_BASE: '/' },
+});
 if (
   fs.existsSync(path.join(repo, 'e2e/pages')) &&
   fs.readdirSync(path.join(repo, 'e2e/pages')).some(f => f.endsWith('.html'))
