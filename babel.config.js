@@ -4,6 +4,8 @@ module.exports = api => {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
       ...(isTest ? [] : [require.resolve('./tools/babel-inline-build-env')]),
+      // Metro's preset leaves `export * as ns` to this plugin; zod's entry points use it.
+      '@babel/plugin-transform-export-namespace-from',
       // Must stay last.
       'react-native-worklets/plugin',
     ],

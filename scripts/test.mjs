@@ -1,4 +1,5 @@
-// Every check: type-check, lint, unit and component tests, the web build and the browser tests.
+// Every check: type-check, lint, unit and component tests, the web build, the phone bundles with
+// their Hermes bytecode, and the browser tests.
 // Ends with one line "N passed, N failed" over the Jest and browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -20,6 +21,7 @@ step('type-check', npx, ['tsc', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
 step('jest', npx, ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);
 step('web build', process.execPath, ['scripts/build-web.mjs']);
+step('phone bundles', process.execPath, ['scripts/check-phone-bundles.mjs']);
 step('browser tests', process.execPath, ['e2e/run.mjs']);
 
 const readJson = file => {
