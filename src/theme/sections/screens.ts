@@ -12,7 +12,8 @@ export interface ProfileTheme {
   useBigArtWork?: boolean;
   titleText: TextBlock;
   descriptionText: TextBlock;
-  loginButton: LabelledButtonTheme;
+  /** `gradientBackground` is drawn behind the label when it holds two colours or more. */
+  loginButton: LabelledButtonTheme & { gradientBackground?: ThemeGradient };
   registerButton: { button?: ViewBlock; labelText: TextBlock };
   infoContainer?: ViewBlock;
   infoHeaderContainer: ViewBlock;
