@@ -14,7 +14,11 @@ const Tabs = createBottomTabNavigator();
 const ChatStack = createStackNavigator<Params>();
 const ProfileStack = createStackNavigator<Params>();
 
-function GearScreen({ navigation, route, inProfileStack }: StackScreenProps<Params> & { inProfileStack?: boolean }) {
+function GearScreen({
+  navigation,
+  route,
+  inProfileStack,
+}: StackScreenProps<Params> & { inProfileStack?: boolean }) {
   useEffect(() => setNavigationHeader(navigation, inProfileStack), [navigation, inProfileStack]);
   return <Text>{`scherm ${route.name}`}</Text>;
 }

@@ -26,7 +26,10 @@ function LogoNavigationHeaderView({ back, navigation, options, route }: LogoNavi
   return (
     <View
       // iOS reports no status-bar height: its safe-area inset covers the status area and the notch.
-      style={[{ paddingTop: Math.max(STATUS_BAR_HEIGHT, insets.top) }, SHOWS_BACKGROUND ? { backgroundColor } : null]}
+      style={[
+        { paddingTop: Math.max(STATUS_BAR_HEIGHT, insets.top) },
+        SHOWS_BACKGROUND ? { backgroundColor } : null,
+      ]}
       importantForAccessibility={isPopupShown ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={isPopupShown}
       // The browser build knows only this form.
