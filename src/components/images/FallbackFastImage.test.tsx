@@ -53,13 +53,26 @@ describe('FallbackFastImage', () => {
     expect(drawnSource()).toBe(odd);
   });
 
-  it('keeps the brand picture after a failed load, even for a new valid URL', async () => {
+  it('keeps the brand picture after a failed load while the source stays the same', async () => {
     await render(<FallbackFastImage testID="image" source={{ uri: `${base}orig/broken.jpg` }} />);
     await fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(drawnSource()).toBe(ambrelPicture);
 
-    await screen.rerender(<FallbackFastImage testID="image" source={{ uri: `${base}orig/fine.jpg` }} />);
+    // The parent draws again with an equal source in a new object.
+    await screen.rerender(<FallbackFastImage testID="image" source={{ uri: `${base}orig/broken.jpg` }} />);
     expect(drawnSource()).toBe(ambrelPicture);
+  });
+
+  it.each([
+    ['a new source', { uri: `${base}orig/fine.jpg` }, undefined, `${base}sola_max_width/fine.jpg`],
+    ['a new profile', { uri: `${base}orig/broken.jpg` }, 'square80' as const, `${base}80x80/broken.jpg`],
+  ])('tries %s afresh after a failed load', async (_case, next, profile, drawn) => {
+    await render(<FallbackFastImage testID="image" source={{ uri: `${base}orig/broken.jpg` }} />);
+    await fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(drawnSource()).toBe(ambrelPicture);
+
+    await screen.rerender(<FallbackFastImage testID="image" source={next} profile={profile} />);
+    expect(drawnSource()).toEqual({ uri: drawn });
   });
 
   it('lets a given error handler replace its own', async () => {

@@ -18,12 +18,7 @@ export interface FallbackFastImageProps extends Omit<ImageProps, 'source' | 'chi
   children?: ReactNode;
 }
 
-function chooseSource(
-  source: ImageURISource | undefined,
-  profile: ImageProfile,
-  failed: boolean,
-): ImageSourcePropType {
-  if (failed) return brandFallbackImage;
+function chooseSource(source: ImageURISource | undefined, profile: ImageProfile): ImageSourcePropType {
   let uri: unknown;
   try {
     if (!source) return brandFallbackImage;
@@ -39,9 +34,17 @@ function chooseSource(
   }
 }
 
+/** What a failed mark belongs to: the address drawn, so an equal source in a new object keeps the mark. */
+function sourceKey(chosen: ImageSourcePropType): unknown {
+  if (chosen === brandFallbackImage) return chosen;
+  return typeof chosen === 'object' && chosen !== null && !Array.isArray(chosen)
+    ? (chosen as ImageURISource).uri
+    : chosen;
+}
+
 /**
- * A content image in the rendition of `profile`; the brand's picture where there is none, and for good
- * once a load of this instance has failed.
+ * A content image in the rendition of `profile`; the brand's picture where there is none, and once a load
+ * of the current source has failed. A new source or profile is tried afresh: the players stay mounted.
  */
 function FallbackFastImageView({
   profile = 'solaMaxWidth',
@@ -49,9 +52,11 @@ function FallbackFastImageView({
   children,
   ...props
 }: FallbackFastImageProps) {
-  const [failed, setFailed] = useState(false);
-  const markFailed = useCallback(() => setFailed(true), []);
-  const chosen = chooseSource(source, profile, failed);
+  const wanted = chooseSource(source, profile);
+  const key = sourceKey(wanted);
+  const [failedKey, setFailedKey] = useState<{ key: unknown } | null>(null);
+  const markFailed = useCallback(() => setFailedKey({ key }), [key]);
+  const chosen = failedKey !== null && Object.is(failedKey.key, key) ? brandFallbackImage : wanted;
   if (children === undefined || children === null) {
     return <Image onError={markFailed} {...props} source={chosen} />;
   }
