@@ -145,14 +145,6 @@ describe('region switcher', () => {
     expect(loads).toEqual([]);
   });
 
-  it('a selected region missing from the list makes the first region the selected one and plays it', async () => {
-    play({ type: 'Live', liveStream: NOORD }, stream('29', '20', 'Elders'));
-    await renderHeader();
-    await screen.findByText('Kies je regio');
-    await waitFor(() => expect(stored.map(picked => picked.channelCode)).toEqual(['21']));
-    expect(loads).toEqual(['21']);
-  });
-
   it.each([
     ['a podcast', { type: 'Podcast', liveStream: NOORD } as PlayingItem],
     ['a live channel without regions', { type: 'Live', liveStream: AMBREL } as PlayingItem],
@@ -232,6 +224,15 @@ describe('station switches', () => {
 
 describe('region picks', () => {
   const closePicker = () => fireGestureHandler(getByGestureTestId('BottomPicker.backdropTap'), [{}, {}, {}]);
+
+  it('stores and plays nothing at mount while the held region is not among the listed ones', async () => {
+    play({ type: 'Live', liveStream: NOORD }, stream('29', '20', 'Elders'));
+    await renderHeader();
+    await screen.findByText('Kies je regio');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(stored).toEqual([]);
+    expect(loads).toEqual([]);
+  });
 
   it('closing the picker on the selected region does nothing', async () => {
     play({ type: 'Live', liveStream: NOORD }, NOORD);

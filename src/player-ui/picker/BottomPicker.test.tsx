@@ -80,29 +80,35 @@ describe('item value lists', () => {
 });
 
 describe('BottomPicker', () => {
-  it('reports the initial index at once when mounted closed', async () => {
-    await show({ initialSelectedIndex: 3 });
-    expect(reported()).toEqual([3]);
+  it.each([
+    ['mounted closed', false],
+    ['mounted open', true],
+  ])('reports nothing when %s', async (_case, open) => {
+    await show({ initialSelectedIndex: 3, open });
+    expect(reported()).toEqual([]);
   });
 
-  it('reports the same index again when opened and closed without a touch', async () => {
+  it('reports nothing when opened and closed without a turn', async () => {
     const { update } = await show({ initialSelectedIndex: 2 });
     await update({ open: true });
     await settle();
     await update({ open: false });
-    expect(reported()).toEqual([2, 2]);
+    expect(reported()).toEqual([]);
   });
 
-  it('reports nothing while open and the last settled item on the close', async () => {
+  it('reports a turn once, on the close only', async () => {
     const { update } = await show();
     await update({ open: true });
-    onItemSelect.mockClear();
     await flick(-90);
     await settle();
     await flick(-90);
     await settle();
     expect(reported()).toEqual([]);
     expect(columnShift()).toBeCloseTo(-180 + 90);
+    await update({ open: false });
+    expect(reported()).toEqual([4]);
+    // Opened and closed again without a turn.
+    await update({ open: true });
     await update({ open: false });
     expect(reported()).toEqual([4]);
   });
@@ -123,10 +129,10 @@ describe('BottomPicker', () => {
     expect(reported()).toEqual([7]);
   });
 
-  it('moves the wheel to a new owner index while closed and reports it', async () => {
+  it('moves the wheel to a new owner index while closed without reporting it', async () => {
     const { update } = await show({ initialSelectedIndex: 1 });
     await update({ initialSelectedIndex: 5 });
-    expect(reported()).toEqual([1, 5]);
+    expect(reported()).toEqual([]);
     expect(columnShift()).toBe(-5 * 45 + 90);
   });
 
@@ -168,10 +174,10 @@ describe('BottomPicker', () => {
     },
   );
 
-  it('draws nothing for an empty list and still reports', async () => {
+  it('draws nothing for an empty list', async () => {
     await show({ items: [], initialSelectedIndex: 0 });
     expect(screen.queryByTestId('BottomPicker', { includeHiddenElements: true })).toBeNull();
-    expect(reported()).toEqual([0]);
+    expect(reported()).toEqual([]);
   });
 
   it('lays the owner style over the full-screen root', async () => {

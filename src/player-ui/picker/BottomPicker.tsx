@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import {
   GestureDetector,
@@ -18,7 +18,7 @@ export interface BottomPickerProps {
   open: boolean;
   /** Laid over the overlay's full-screen root. */
   style?: StyleProp<ViewStyle>;
-  /** The selected index, at mount and whenever the picker is (or stays) closed; may repeat it. */
+  /** The wheel's item, on a close after the listener turned the wheel; never at mount. */
   onItemSelect: (index: number) => void;
   /** The owner is asked to close the picker. */
   onTapOutside: () => void;
@@ -42,11 +42,23 @@ function BottomPickerView({
     setSelectedIndex(initialSelectedIndex);
   }
 
+  // Only a turn of the listener's own counts: the owner's index (at mount or later) is no choice.
+  const turned = useRef(false);
+  const wasOpen = useRef(open);
+  const onWheelSettle = useCallback((index: number) => {
+    turned.current = true;
+    setSelectedIndex(index);
+  }, []);
+
   const progress = useSharedValue(0);
   const target = open ? 1 : 0;
 
   useEffect(() => {
-    if (!open) onItemSelect(selectedIndex);
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!closed || !turned.current) return;
+    turned.current = false;
+    onItemSelect(selectedIndex);
   }, [open, selectedIndex, onItemSelect]);
 
   useEffect(() => {
@@ -83,7 +95,7 @@ function BottomPickerView({
         <Animated.View style={[styles.backdrop, backdropLook]} testID="BottomPicker.backdrop" />
       </GestureDetector>
       <Animated.View style={[styles.sheet, sheetLook]} testID="BottomPicker.sheet">
-        <Picker items={items} selectedIndex={selectedIndex} onItemSelect={setSelectedIndex} />
+        <Picker items={items} selectedIndex={selectedIndex} onItemSelect={onWheelSettle} />
       </Animated.View>
     </S.Root>
   );
