@@ -91,14 +91,14 @@ describe('SubbrandSwitcher', () => {
     expect(loads()).toEqual([]);
   });
 
-  it('loads the region again when the main picture settles while that region plays', async () => {
+  it('loads nothing when the main picture settles while that region plays', async () => {
     await act(() => store.setGlobalState({ selectedRegion: stream('21') }));
     await show('21', 2);
     // A region of the main channel shows the main brand in the window.
     expect(stripAt()).toBe(0);
     await swipe(60);
     await settle();
-    expect(loads()).toEqual(['21']);
+    expect(loads()).toEqual([]);
   });
 
   it('swipes back to the listener’s region from a sub-brand', async () => {

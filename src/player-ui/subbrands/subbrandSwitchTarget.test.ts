@@ -21,9 +21,9 @@ describe('subbrandSwitchTarget', () => {
       '21',
     ],
     [
-      'the region again when its main picture settles while it plays',
+      'nothing when the main picture settles while the listener’s region plays',
       { ...kastel2, position: 0, liveStream: noord, selectedRegion: noord },
-      '21',
+      undefined,
     ],
     [
       'the main brand itself when the region belongs to another brand',

@@ -26,7 +26,7 @@ export function subbrandSwitchTarget({
   }
   if (!code || code === liveCode) return undefined;
   // The main brand's picture stands for the listener's region of that brand.
-  if (selectedRegion?.channelCode && code === selectedRegion.mainChannelCode)
-    return selectedRegion.channelCode;
-  return code;
+  const target =
+    selectedRegion?.channelCode && code === selectedRegion.mainChannelCode ? selectedRegion.channelCode : code;
+  return target === liveCode ? undefined : target;
 }
