@@ -10,6 +10,7 @@ import { AnimationProvider } from '../animation/AnimationProvider';
 import type { AnimationValues } from '../animation/AnimationValues';
 import { useAnimationValues } from '../animation/useAnimationValues';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
+import { captureHardwareBack } from '../../../jest/hardwareBack';
 import type { BigPlayerHeaderProps } from './BigPlayerHeader';
 
 // The logo row reports a settled logo through this property; the test settles it by hand.
@@ -232,6 +233,21 @@ describe('region picks', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(stored).toEqual([]);
     expect(loads).toEqual([]);
+  });
+
+  it('a back press closes the open picker first and is consumed; then it is left to the sheet', async () => {
+    const back = captureHardwareBack();
+    play({ type: 'Live', liveStream: NOORD }, NOORD);
+    const { onRegionPickerShown } = await renderHeader();
+    await fireEvent.press(await screen.findByText('Kies je regio'));
+    expect(onRegionPickerShown).toHaveBeenLastCalledWith(true);
+    let consumed = false;
+    await act(() => {
+      consumed = back.press();
+    });
+    expect(consumed).toBe(true);
+    expect(onRegionPickerShown).toHaveBeenLastCalledWith(false);
+    expect(back.press()).toBe(false);
   });
 
   it('closing the picker on the selected region does nothing', async () => {

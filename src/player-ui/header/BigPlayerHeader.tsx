@@ -13,6 +13,7 @@ import type { PlayingItem } from '../../player/types';
 import { useVideoPlayerState } from '../../player/video';
 import { useTheme } from '../../theme/useTheme';
 import { useAnimationValues } from '../animation/useAnimationValues';
+import { useHardwareBackPress } from '../useHardwareBackPress';
 import { BottomPicker } from '../picker/BottomPicker';
 import { ChannelSwitcher } from '../channelSwitcher/ChannelSwitcher';
 import { layers, S } from './BigPlayerHeader.styles';
@@ -87,6 +88,13 @@ function BigPlayerHeaderView({ onDismiss, closeButtonLabel, onRegionPickerShown 
 
   const closePicker = useCallback(() => setOpen(false), []);
   const openPicker = useCallback(() => setOpen(true), []);
+
+  // Registered anew when the picker opens, so it is asked before the sheet's own collapse.
+  useHardwareBackPress(() => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  }, [open]);
 
   const dismissMotion = useAnimatedStyle(() => ({
     opacity: interpolate(progress.value, [0, 0.2], [1, 0], Extrapolation.CLAMP),

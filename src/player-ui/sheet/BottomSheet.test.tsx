@@ -124,6 +124,19 @@ describe('resting places', () => {
     expect(expandedFlag()).toBe(false);
   });
 
+  it('clears the flag when the open sheet sinks out of view, so back goes to the navigation again', async () => {
+    const back = captureHardwareBack();
+    const view = await render(<Sheet />);
+    await act(() => handle.current?.expand());
+    await settle();
+    expect(expandedFlag()).toBe(true);
+    await view.rerender(<Sheet hidden />);
+    await settle();
+    expect(shift()).toBeCloseTo(HIDDEN);
+    expect(expandedFlag()).toBe(false);
+    expect(back.press()).toBe(false);
+  });
+
   it('ends expanded when an expand comes in the same step as the un-hiding', async () => {
     const view = await render(<Sheet hidden />);
     await settle();

@@ -37,8 +37,8 @@ const ACTIVE_OFFSET_X: [number, number] = [-1000, 1000];
 
 /**
  * The player's snapping sheet: hidden below the window, collapsed to its top strip, or expanded
- * over the whole window. It writes "isBottomSheetExpanded" only when it comes to rest expanded
- * or collapsed.
+ * over the whole window. It writes "isBottomSheetExpanded" when it comes to rest expanded or
+ * collapsed, and clears it when it starts to sink out of view.
  */
 export function BottomSheet({
   expandedSnapPoint: expanded,
@@ -106,6 +106,8 @@ export function BottomSheet({
     isHidden.value = hidden ? 1 : 0;
     if (!hidden) collapseRequested.value = 1;
     settle();
+    // A sheet that sinks while open would otherwise keep the screens hidden and swallow back.
+    if (hidden) setBottomSheetExpanded(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hidden]);
 
