@@ -55,12 +55,12 @@ describe('resolvePlayButton', () => {
     [
       'live button, an episode of a formerly live item plays',
       { audioType: 'Live', source: '31', state: 'Playing', item: episode },
-      { spinner: false, icon: 'play', accessibilityLabel: 'Stop audio' },
+      { spinner: false, icon: 'play', accessibilityLabel: LABEL },
     ],
     [
       'live button, an episode of a formerly live item loads',
       { audioType: 'Live', source: '31', state: 'Loading', item: episode },
-      { spinner: true, icon: 'play', accessibilityLabel: LABEL },
+      { spinner: false, icon: 'play', accessibilityLabel: LABEL },
     ],
     [
       'on-demand button, its item plays',

@@ -29,14 +29,14 @@ export const PAUSE_AUDIO_LABEL = 'Pauzeer audio';
 export const STOP_AUDIO_LABEL = 'Stop audio';
 
 /**
- * The button's spinner, icon and screen-reader label for the player state it last saw. The spinner and
- * the label compare the live stream's channel code whatever the item's type; only the icon checks that
- * the item is live, as a live stream stays on the item after a later on-demand load.
+ * The button's spinner, icon and screen-reader label for the player state it last saw. A live button
+ * stands for the item only while that item is live: the live stream stays on the item after a later
+ * on-demand load of the same channel.
  */
 export function resolvePlayButton(input: PlayButtonInput): PlayButtonLook {
   const { audioType, source, variant, playingState: state } = input;
   const isLive = input.itemType === 'Live';
-  const channelMatches = input.liveChannelCode === source;
+  const channelMatches = isLive && input.liveChannelCode === source;
   const sourceMatches = input.itemSource === source;
   const standsForItem = audioType === 'Dynamic' || (audioType === 'Live' ? channelMatches : sourceMatches);
   const spinner = (state === 'Loading' || state === 'Buffering') && standsForItem;

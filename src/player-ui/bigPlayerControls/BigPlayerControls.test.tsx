@@ -236,6 +236,14 @@ describe('BigPlayerControls', () => {
     expect(height()).toBe(without);
   });
 
+  it('shows no author and no prefix for a podcast that kept the live stream of an earlier live load', async () => {
+    await playerIs({ ...liveOn(AMBREL_AUTHORS, 'Lien'), type: 'Podcast', source: 'mr-1' });
+    await show();
+    expect(screen.queryByText('Lien', hidden)).toBeNull();
+    expect(screen.queryByText('Uitvoerder: De Zingers', hidden)).toBeNull();
+    expect(screen.getAllByText('De Zingers', hidden)).not.toHaveLength(0);
+  });
+
   it('prefixes the subtitle with the brand text while the author shows', async () => {
     await playerIs(liveOn(AMBREL_AUTHORS, 'Lien'));
     await show();

@@ -68,7 +68,7 @@ function BigPlayerControls({ onDismiss }: BigPlayerControlsProps) {
   const stream = useCatalogueStream(item.liveStream?.channelCode);
 
   const playButtonSize = theme.playButtonSizes[theme.player.bigPlayer.playButton.size].container;
-  const showAuthor = isAuthorShown(stream, item.author);
+  const showAuthor = isAuthorShown(item.type, stream, item.author);
   const videoOffered = Boolean(stream?.videoMediaReference) && stream?.mainChannelCode === BRAND_CHANNEL_CODE;
   const nextAllowed = enabled && hasNext;
   const isLive = item.type === 'Live';

@@ -84,6 +84,13 @@ describe('SmallPlayer', () => {
     );
   });
 
+  it('shows no author for a podcast that kept the live stream of an earlier live load', async () => {
+    await playerIs({ ...live(WITH_AUTHOR, 'Lien'), type: 'Podcast', source: 'mr-episode-1' });
+    await render(<SmallPlayer />);
+    expect(screen.queryByText('Lien', hidden)).toBeNull();
+    expect(screen.queryByText('Uitvoerder: De Zingers', hidden)).toBeNull();
+  });
+
   it('shows a podcast episode with its timeline, without Live badge or subtitle line', async () => {
     await playerIs(PODCAST);
     await render(<SmallPlayer />);

@@ -34,7 +34,7 @@ export function SmallPlayer() {
   const video = useVideoPlayerState(selectVideo);
   const { theme } = useTheme();
   const stream = useCatalogueStream(item.channelCode);
-  const showAuthor = isAuthorShown(stream, item.author);
+  const showAuthor = isAuthorShown(item.type, stream, item.author);
   const isLive = item.type === 'Live';
   const background = theme.player.smallPlayer.backgroundColor;
   const fade = [`${background}00`, `${background}FF`];
