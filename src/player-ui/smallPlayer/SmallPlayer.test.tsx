@@ -39,7 +39,7 @@ const textStyle = (text: string): TextStyle =>
   StyleSheet.flatten(screen.getAllByText(text, hidden)[0]?.props.style);
 const titleBlock = () => screen.getByTestId(tID('SmallPlayerTitle') as string);
 const playButton = () => screen.getByTestId(tID('SmallPlayerPlayButton') as string);
-const closeButton = () => screen.getByTestId('SmallPlayerClose');
+const closeButton = () => screen.getByTestId(tID('SmallPlayerCloseButton') as string);
 
 beforeEach(() => {
   jest.spyOn(audioPlayerManager, 'streams', 'get').mockReturnValue([WITH_AUTHOR, WITHOUT_AUTHOR]);
@@ -153,9 +153,10 @@ describe('SmallPlayer', () => {
     expect(audioPlayerManager.playingItem.value.type).toBe('None');
   });
 
-  it('closes a stopped player at once', async () => {
+  it('closes a stopped player at once from the labelled close button', async () => {
     await playerIs(PODCAST, 'Stopped');
     await render(<SmallPlayer />);
+    expect(closeButton()).toBe(screen.getByRole('button', { name: 'Sluit de player', ...hidden }));
     await fireEvent.press(closeButton());
     expect(audioPlayerManager.playingItem.value.type).toBe('None');
     expect(audioPlayerManager.playingState.value).toBe('None');

@@ -83,7 +83,12 @@ export function SmallPlayer() {
         testID={tID('SmallPlayerPlayButton')}
         onPress={togglePlay}
       />
-      <S.CloseButton onPress={close} testID="SmallPlayerClose">
+      <S.CloseButton
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Sluit de player"
+        testID={tID('SmallPlayerCloseButton')}
+      >
         <S.CloseIcon />
       </S.CloseButton>
     </S.Container>
