@@ -157,11 +157,16 @@ it('turns autoplay through the manager and shows what the manager publishes', as
 });
 
 describe('rows', () => {
-  it('give empty text for a missing title or subtitle and key by source, title and subtitle', () => {
+  it('give empty text for a missing title or subtitle and key by place, source, title and subtitle', () => {
     const bare: NativePlaylistItem = { ...fragment(1), metaData: {} };
     const [row] = toFlatlistData([bare, fragment(2)]);
-    expect(row).toMatchObject({ title: '', subtitle: '', key: 'fragment-1-undefined-undefined' });
-    expect(toFlatlistData([fragment(2)])[0]?.key).toBe('fragment-2-Fragment 2-Ambrel Select');
+    expect(row).toMatchObject({ title: '', subtitle: '', key: '0-fragment-1-undefined-undefined' });
+    expect(toFlatlistData([fragment(2)])[0]?.key).toBe('0-fragment-2-Fragment 2-Ambrel Select');
+  });
+
+  it('key an entry that repeats in the queue apart', () => {
+    const keys = toFlatlistData([fragment(2), fragment(1), fragment(2)]).map(row => row.key);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it.each([

@@ -12,11 +12,12 @@ export interface OnDemandRow {
 
 /** Playlist entries to rows, in the same order; each row plays its own entry. */
 export function toFlatlistData(items: readonly NativePlaylistItem[]): OnDemandRow[] {
-  return items.map(item => ({
+  return items.map((item, index) => ({
     title: item.metaData.title ?? '',
     subtitle: item.metaData.subtitle ?? '',
     image: item.metaData.image,
-    key: `${item.source}-${item.metaData.title}-${item.metaData.subtitle}`,
+    // An entry may repeat in the queue; its place keeps the keys apart.
+    key: `${index}-${item.source}-${item.metaData.title}-${item.metaData.subtitle}`,
     onPress: () => playQueueItem(item),
   }));
 }

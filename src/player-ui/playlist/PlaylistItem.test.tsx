@@ -3,7 +3,10 @@ import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { withBuildSettings } from '../../../jest/buildAs';
 import { AmbrelTheme } from '../../theme/themes';
+import type { PlaylistTrack } from '../../api/types';
 import { PlaylistItem, type PlaylistItemProps } from './PlaylistItem';
+import { renderPlaylistItem } from './renderPlaylistItem';
+import type { PlaylistSection } from './toSectionListData';
 
 const props: PlaylistItemProps = {
   labelLeft: '10:05',
@@ -69,4 +72,38 @@ it.each(['Sola', 'Kastel 2', 'LinVa'])('in a %s build the subtitle is the artist
       await testing.cleanup();
     }),
   );
+});
+
+describe('a row of the live guide', () => {
+  const track = (start: string | null): PlaylistTrack => ({
+    title: 'Zomerregen',
+    start,
+    end: null,
+    artist: 'Eline Martens',
+    author: null,
+    image: null,
+  });
+  const Row = ({ item }: { item: PlaylistTrack }) =>
+    renderPlaylistItem(false)({
+      item,
+      index: 0,
+      section: {} as PlaylistSection,
+      separators: { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined },
+    });
+  const timeText = () => screen.getAllByText(/./)[0]?.props.children as string;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T08:30:00Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string | null, string]>([
+    ['the clock time its track began', '2027-03-01T10:05:00+01:00', '10:05'],
+    ['no time for a track without start time', null, ''],
+    ['no time for an empty start time', '', ''],
+  ])('shows %s', async (_case, start, shown) => {
+    await render(<Row item={track(start)} />);
+    if (shown === '') expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    else expect(timeText()).toBe(shown);
+  });
 });

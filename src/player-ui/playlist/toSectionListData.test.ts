@@ -32,8 +32,11 @@ it('makes one section per broadcast, in the order given, keyed by code, start an
     },
     { title: 'Ochtend', time: '06:00', data: [], key: 'AMB_OCHTEND-s-e' },
   ]);
-  expect(sections[0]?.keyExtractor(late)).toBe('ZomerregenJorisEline Martens2027-01-01T10:05:00+01:00');
-  expect(sections[0]?.keyExtractor(track('Stil', null))).toBe('StilEline Martens');
+  const keyOf = sections[0]!.keyExtractor;
+  expect(keyOf(late, 0)).toBe('0-Zomerregen-Joris-Eline Martens-2027-01-01T10:05:00+01:00');
+  expect(keyOf(track('Stil', null), 1)).toBe('1-Stil--Eline Martens-');
+  // The same track twice in a row.
+  expect(keyOf(late, 0)).not.toBe(keyOf(late, 1));
 });
 
 it('gives no sections without broadcasts', () => {

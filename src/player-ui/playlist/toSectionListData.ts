@@ -7,14 +7,15 @@ export interface PlaylistSection {
   time: string;
   data: PlaylistTrack[];
   key: string;
-  keyExtractor: (track: PlaylistTrack) => string;
+  keyExtractor: (track: PlaylistTrack, index: number) => string;
 }
 
 /** What a section is built from: one broadcast of today's guide with its tracks. */
 export type PlaylistBlock = Pick<EpgEntry, 'code' | 'title' | 'start' | 'end' | 'startLocal' | 'items'>;
 
-const trackKey = (track: PlaylistTrack): string =>
-  [track.title, track.author, track.artist, track.start].join('');
+// A track may repeat within a broadcast; its place keeps the keys apart.
+const trackKey = (track: PlaylistTrack, index: number): string =>
+  [index, track.title, track.author, track.artist, track.start].join('-');
 
 /** One section per broadcast, in the order given; a broadcast without tracks keeps its header. */
 export function toSectionListData(blocks: readonly PlaylistBlock[]): PlaylistSection[] {
