@@ -114,6 +114,21 @@ export type AnyRouteName =
   | keyof MessagesStackParams
   | keyof ProfileStackParams;
 
+type NavigationArgsOf<List> = {
+  [Name in keyof List]: undefined extends List[Name]
+    ? [name: Name, params?: List[Name]]
+    : [name: Name, params: List[Name]];
+}[keyof List];
+
+/** A route's name and its parameters, checked against the list of the navigator that holds it. */
+export type RouteNavigationArgs =
+  | NavigationArgsOf<RootTabParams>
+  | NavigationArgsOf<DashboardStackParams>
+  | NavigationArgsOf<ListenStackParams>
+  | NavigationArgsOf<ListenTopTabParams>
+  | NavigationArgsOf<MessagesStackParams>
+  | NavigationArgsOf<ProfileStackParams>;
+
 export const TAB_ROUTES = ['Dashboard', 'Audio', 'Chat', 'Profile'] as const satisfies readonly TabRouteName[];
 
 const ROUTE_NAMES_BY_NAVIGATOR = {

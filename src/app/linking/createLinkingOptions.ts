@@ -1,5 +1,6 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { getStagingWebsiteOrigin, getWebsiteOrigin } from '../../core/config/brandConfig';
+import type { RootTabParams } from '../../navigation/routes';
 import { getAppScheme } from './linkSettings';
 import { getRouteConfig } from './routeConfig';
 
@@ -11,11 +12,10 @@ export function getLinkingPrefixes(): string[] {
 /** The navigation container's linking: every path goes through the web-path rewriter first. */
 export function createLinkingOptions(
   transformWebUrlToAppPath: (path: string) => string,
-): LinkingOptions<ParamListBase> {
+): LinkingOptions<RootTabParams> {
   return {
     prefixes: getLinkingPrefixes(),
-    // The route table is plain data; the navigation types cannot follow nested navigators untyped.
-    config: getRouteConfig() as LinkingOptions<ParamListBase>['config'],
+    config: getRouteConfig(),
     getStateFromPath: (path, options) => getStateFromPath(transformWebUrlToAppPath(path), options),
   };
 }

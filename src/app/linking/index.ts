@@ -7,7 +7,7 @@ export { createWebPathRewriter } from './createWebPathRewriter';
 export { parseDeeplinkTarget, type DeeplinkTarget } from './DeeplinkTarget';
 export { getAppScheme, getLinkSettings, type LinkSettings } from './linkSettings';
 export { handleItemUrl, openUrl } from './openUrl';
-export { getRouteConfig, type RouteConfig, type RoutePathConfig } from './routeConfig';
+export { getRouteConfig, type RouteConfig } from './routeConfig';
 export { convertUniversalLinkToDeepLink, isUniversalLink, WATCH_LIVE_PATHS } from './universalLinks';
 export * from './webPaths';
 export { handleDeeplink } from './handleDeeplink';

@@ -1,17 +1,13 @@
+import type { LinkingOptions } from '@react-navigation/native';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
-
-/** A route's link path, or the nested routes of a navigator with its first route. */
-export type RoutePathConfig = string | { path?: string; initialRouteName?: string; screens?: ScreensConfig };
-type ScreensConfig = Record<string, RoutePathConfig>;
+import type { RootTabParams } from '../../navigation/routes';
 
 /** The nested screens and link paths the navigation container matches links against. */
-export interface RouteConfig {
-  initialRouteName: string;
-  screens: ScreensConfig;
-}
+export type RouteConfig = NonNullable<LinkingOptions<RootTabParams>['config']>;
+type TabScreens = NonNullable<RouteConfig['screens']>;
 
 // Only routes with a link path stand here; the others are reached by navigation alone.
-const DASHBOARD_SCREENS: ScreensConfig = {
+const DASHBOARD_SCREENS = {
   Dashboard: {
     initialRouteName: 'Home',
     screens: {
@@ -19,10 +15,10 @@ const DASHBOARD_SCREENS: ScreensConfig = {
       WebView: 'extra/:project?',
     },
   },
-};
+} satisfies TabScreens;
 
 // The top tabs keep their paths even where the listen section is the Select screen alone.
-const AUDIO_SCREENS: ScreensConfig = {
+const AUDIO_SCREENS = {
   Audio: {
     initialRouteName: 'ListenTopTab',
     screens: {
@@ -40,18 +36,18 @@ const AUDIO_SCREENS: ScreensConfig = {
       SelectDetails: 'select/:selectIdOrProgramSlug/:audioSlug?',
     },
   },
-};
+} satisfies TabScreens;
 
-const CHAT_SCREENS: ScreensConfig = {
+const CHAT_SCREENS = {
   Chat: {
     initialRouteName: 'Messages',
     screens: {
       Messages: 'berichten/:action?/:payload?',
     },
   },
-};
+} satisfies TabScreens;
 
-const PROFILE_SCREENS: ScreensConfig = {
+const PROFILE_SCREENS = {
   Profile: {
     initialRouteName: 'Profile',
     screens: {
@@ -59,7 +55,7 @@ const PROFILE_SCREENS: ScreensConfig = {
       CustomStreamingProvider: 'developerOptions/customStreamingProvider',
     },
   },
-};
+} satisfies TabScreens;
 
 /** The route table for the navigation container's linking; without the listen tab where the brand has none. */
 export function getRouteConfig(): RouteConfig {

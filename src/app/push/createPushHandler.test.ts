@@ -19,7 +19,12 @@ function setUp(options: { currentRoute?: string; streams?: Partial<BrandStream>[
   };
   const parts: PushHandlerParts = {
     siteOrigins: () => ({ siteOrigin: SITE, stagingOrigin: STAGING }),
-    navigate: (name, params) => calls.navigate.push([name, params]),
+    navigate: (...[name, params]) => {
+      calls.navigate.push([name, params]);
+    },
+    navigateToRoute: (name, params) => {
+      calls.navigate.push([name, params]);
+    },
     openUrl: async url => {
       calls.openUrl.push(url);
     },
@@ -165,8 +170,8 @@ describe('navigation by link', () => {
     [`${STAGING}/chat`, 'Chat', { screen: 'Messages' }],
     [`${SITE}/luister/ontdek`, 'ListenTopTab', { screen: 'Discover' }],
     [`${STAGING}/luister/ontdek`, 'ListenTopTab', { screen: 'Discover' }],
-    [SITE, 'Home', {}],
-    [STAGING, 'Home', {}],
+    [SITE, 'Home', undefined],
+    [STAGING, 'Home', undefined],
   ])('opens %s as the route %s and stores no target', (deeplink, route, params) => {
     const { handle, calls } = setUp();
     handle(message({ deeplink }));
@@ -262,6 +267,9 @@ describe('malformed messages', () => {
     const failing = createPushHandler({
       siteOrigins: () => ({ siteOrigin: SITE, stagingOrigin: STAGING }),
       navigate: () => {
+        throw new Error('no container');
+      },
+      navigateToRoute: () => {
         throw new Error('no container');
       },
       openUrl: async () => undefined,

@@ -1,4 +1,5 @@
 import type { BrandStream } from '../../api/types';
+import { isRouteName, type AnyRouteName, type RouteNavigationArgs } from '../../navigation/routes';
 import type { LoadLiveChannelArgs, LoadMediaReferenceArgs, LoadStreamUrlArgs } from '../../player/types';
 import { getPushContextData } from './getPushContextData';
 import { getStackInfoForTarget, mapOldRoutes, splitNavigationPath } from './getStackInfoForTarget';
@@ -12,7 +13,10 @@ export const PUSH_VIDEO_EXPAND_DELAY_MS = 750;
 export interface PushHandlerParts {
   /** The brand web site's origin and its staging copy, without a closing "/". */
   siteOrigins: () => { siteOrigin: string; stagingOrigin: string };
-  navigate: (name: string, params?: object) => void;
+  /** Navigates to one of the app's own routes with its typed parameters. */
+  navigate: (...args: RouteNavigationArgs) => void;
+  /** Navigates to the route a message names, with parameters that its screen parses itself. */
+  navigateToRoute: (name: AnyRouteName, params: object) => void;
   openUrl: (url: string) => Promise<void>;
   /** The name of the navigation container's current route, if any. */
   currentRouteName: () => string | undefined;
@@ -40,7 +44,7 @@ export function createPushHandler(parts: PushHandlerParts): PushHandler {
       link === `${siteOrigin}${path}` || link === `${stagingOrigin}${path}`;
     if (isSitePage('/chat')) parts.navigate('Chat', { screen: 'Messages' });
     else if (isSitePage('/luister/ontdek')) parts.navigate('ListenTopTab', { screen: 'Discover' });
-    else if (isSitePage('')) parts.navigate('Home', {});
+    else if (isSitePage('')) parts.navigate('Home');
     else parts.openUrl(link).catch(() => undefined);
   }
 
@@ -54,8 +58,9 @@ export function createPushHandler(parts: PushHandlerParts): PushHandler {
     const lastScreen = splitNavigationPath(path).at(-1);
     if (lastScreen === parts.currentRouteName()) {
       parts.repeatTrackScreenChange({});
-    } else {
-      parts.navigate(target.mainStack, JSON.parse(JSON.stringify(target.stackTrace ?? {})) as object);
+    } else if (isRouteName(target.mainStack)) {
+      // Only the app's own route names are followed; a message naming anything else opens nothing.
+      parts.navigateToRoute(target.mainStack, JSON.parse(JSON.stringify(target.stackTrace ?? {})) as object);
     }
     parts.setInitialView(target);
   }

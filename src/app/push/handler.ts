@@ -2,7 +2,6 @@ import { repeatTrackScreenChange } from '../../core/analytics';
 import { getStagingWebsiteOrigin, getWebsiteOrigin } from '../../core/config/brandConfig';
 import { setGlobalState } from '../../core/store/globalStore';
 import { navigateToRoute, navigationRef } from '../../navigation/navigationService';
-import { isRouteName } from '../../navigation/routes';
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
 import { videoPlayerManager } from '../../player/video';
 import { bottomSheetRef } from '../../player-ui/sheet/bottomSheetRef';
@@ -13,10 +12,8 @@ import { createPushHandler, type PushHandler } from './createPushHandler';
 export function handler(): PushHandler {
   return createPushHandler({
     siteOrigins: () => ({ siteOrigin: getWebsiteOrigin(), stagingOrigin: getStagingWebsiteOrigin() }),
-    // Only the app's own route names are followed; a push naming anything else opens nothing.
-    navigate: (name, params) => {
-      if (isRouteName(name)) navigateToRoute(name, params);
-    },
+    navigate: (...[name, params]) => navigateToRoute(name, params),
+    navigateToRoute,
     openUrl,
     currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     repeatTrackScreenChange,
