@@ -1,0 +1,157 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { AmbrelTheme } from '../../theme/themes';
+import { StroomView, type StroomViewProps, stroomItemStyle } from './StroomView';
+
+const ITEMS = ['een', 'twee', 'drie'];
+
+function renderRow(props: Partial<StroomViewProps<string>> = {}) {
+  return render(
+    <StroomView
+      title="Recente fragmenten"
+      data={ITEMS}
+      keyExtractor={item => item}
+      renderItem={(item, index, count) => <Text testID={`item-${item}`}>{`${item} ${index}/${count}`}</Text>}
+      testID="row"
+      {...props}
+    />,
+  );
+}
+
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as ViewStyle) ?? {}) as ViewStyle & { color?: string };
+const containerOf = (item: string) => flat(screen.getByTestId(`item-${item}`).parent?.props.style);
+
+describe('item spacing and dividers', () => {
+  const theme = { ...AmbrelTheme.stroom, stroomItem: undefined, dividerColor: '#ABCDEF', dividerWidth: 2 };
+
+  it.each([
+    ['horizontal', 0, 3, { paddingLeft: 16, paddingRight: 0, paddingBottom: 0 }],
+    ['horizontal', 2, 3, { paddingLeft: 16, paddingRight: 16, paddingBottom: 0 }],
+    ['horizontal', 0, 1, { paddingLeft: 16, paddingRight: 16, paddingBottom: 0 }],
+    ['vertical', 0, 3, { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 }],
+    ['vertical', 2, 3, { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 }],
+  ] as const)('a %s item at %i of %i has its padding', (orientation, index, count, padding) => {
+    expect(stroomItemStyle(theme, orientation, false, index, count)).toEqual(padding);
+  });
+
+  it.each([
+    ['horizontal', 0, 3, { borderRightWidth: 2, borderRightColor: '#ABCDEF' }],
+    ['horizontal', 2, 3, {}],
+    ['horizontal', 0, 1, {}],
+    ['vertical', 1, 3, { borderBottomWidth: 2, borderBottomColor: '#ABCDEF' }],
+    ['vertical', 2, 3, {}],
+  ] as const)(
+    'a %s item at %i of %i with dividers has the border %o',
+    (orientation, index, count, border) => {
+      const { paddingLeft, paddingRight, paddingBottom, ...rest } = stroomItemStyle(
+        theme,
+        orientation,
+        true,
+        index,
+        count,
+      );
+      expect([paddingLeft, paddingRight, paddingBottom].every(n => typeof n === 'number')).toBe(true);
+      expect(rest).toEqual(border);
+    },
+  );
+
+  it("takes the theme's paddings, and 16 for a zero, and the thinnest line for no divider width", () => {
+    const themed = { ...theme, stroomItem: { paddingLeft: 0, paddingRight: 10 }, dividerWidth: undefined };
+    expect(stroomItemStyle(themed, 'vertical', true, 0, 2)).toEqual({
+      paddingLeft: 16,
+      paddingRight: 10,
+      paddingBottom: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: '#ABCDEF',
+    });
+  });
+
+  it('draws every item with its index and the count, in a container keyed and spaced by the rule', async () => {
+    await renderRow();
+    expect(screen.getByText('drie 2/3')).toBeTruthy();
+    expect(containerOf('een').paddingRight).toBe(0);
+    expect(containerOf('drie').paddingRight).toBe(16);
+  });
+});
+
+describe('header', () => {
+  it.each([
+    ['absent', undefined, false],
+    ['empty', '', false],
+    ['one blank', ' ', true],
+    ['"Meer"', 'Meer', true],
+  ])('with an options label %s shows an options button: %s', async (_case, optionsLabel, shown) => {
+    await renderRow({ optionsLabel });
+    expect(screen.queryByTestId('rowMoreButton') !== null).toBe(shown);
+  });
+
+  it('speaks the options button with the spoken title and runs onOptionsPress', async () => {
+    const onOptionsPress = jest.fn();
+    await renderRow({ optionsLabel: 'Meer', onOptionsPress, titleAccessibilityLabel: 'Recente audio' });
+    const button = screen.getByRole('button', { name: 'Meer Recente audio knop' });
+    fireEvent.press(button);
+    expect(onOptionsPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rowHeader').props.accessibilityLabel).toBe('Recente audio');
+  });
+
+  it('still draws its header for an empty list', async () => {
+    await renderRow({ data: [] });
+    expect(screen.getByTestId('rowHeader')).toHaveTextContent('Recente fragmenten');
+  });
+
+  it.each([
+    [false, AmbrelTheme.stroom.backgroundColor, AmbrelTheme.stroom.titleText.color],
+    [true, AmbrelTheme.stroom.alternativeBackgroundColor, AmbrelTheme.stroom.alternativeTitleColor],
+  ])(
+    'with alternativeColor %s takes the background and title colour of the theme',
+    async (alt, bg, title) => {
+      await renderRow({ alternativeColor: alt });
+      expect(flat(screen.getByTestId('row').props.style).backgroundColor).toBe(bg);
+      expect(flat(screen.getByTestId('rowHeader').props.style).color).toBe(title);
+    },
+  );
+
+  it('with onSearch shows the search header in place of the title header', async () => {
+    await renderRow({ onSearch: jest.fn(), optionsLabel: 'Meer' });
+    expect(screen.getByTestId('rowSearchButton')).toBeTruthy();
+    expect(screen.queryByTestId('rowMoreButton')).toBeNull();
+  });
+
+  it('with a static search button runs onSearchButtonPress and never opens the field', async () => {
+    const onSearchButtonPress = jest.fn();
+    await renderRow({ onSearch: jest.fn(), isStaticSearchButton: true, onSearchButtonPress });
+    fireEvent.press(screen.getByRole('button', { name: 'Zoek Recente fragmenten' }));
+    expect(onSearchButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('rowSearchInput', { includeHiddenElements: true }).props.editable).toBe(false);
+  });
+});
+
+describe('load-more button', () => {
+  it.each([
+    ['a vertical list with onLoadMore', 'vertical', true, true],
+    ['a vertical list without onLoadMore', 'vertical', false, false],
+    ['a horizontal row with onLoadMore', 'horizontal', true, false],
+  ] as const)('%s: button shown %s', async (_case, orientation, withAction, shown) => {
+    await renderRow({ orientation, onLoadMore: withAction ? jest.fn() : undefined, data: [] });
+    expect(screen.queryByRole('button', { name: 'Toon meer' }) !== null).toBe(shown);
+  });
+
+  it('runs onLoadMore on a press', async () => {
+    const onLoadMore = jest.fn();
+    await renderRow({ orientation: 'vertical', onLoadMore });
+    fireEvent.press(screen.getByRole('button', { name: 'Toon meer' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('while loading more ignores presses and shows a spinner in place of its label', async () => {
+    const onLoadMore = jest.fn();
+    await renderRow({ orientation: 'vertical', onLoadMore, isLoadingMore: true });
+    const button = screen.getByTestId('rowLoadMoreButton');
+    fireEvent.press(button);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.queryByText('Toon meer')).toBeNull();
+    expect(button).toBeDisabled();
+  });
+});
