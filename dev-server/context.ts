@@ -5,6 +5,15 @@ export interface DevContext {
   /** Inputs the server received, by operation or event name, so tests can read them back. */
   received: Record<string, unknown[]>;
   record(name: string, value: unknown): void;
+  /** Faults a test turns on, to see how the app meets wrong answers and a slow API. */
+  faults: DevFaults;
+}
+
+export interface DevFaults {
+  /** Root fields whose answer is replaced by the given value, whatever the query asked. */
+  answers: Map<string, unknown>;
+  /** Operation names answered only after this many milliseconds. */
+  delays: Map<string, number>;
 }
 
 export function createContext(apiOrigin: string, socketOrigin: string): DevContext {
@@ -16,5 +25,6 @@ export function createContext(apiOrigin: string, socketOrigin: string): DevConte
     record(name, value) {
       (received[name] ??= []).push(value);
     },
+    faults: { answers: new Map(), delays: new Map() },
   };
 }

@@ -1,5 +1,6 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { ExecutionResult } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 import { Server as SocketServer } from 'socket.io';
 import { type DevServerOptions } from './config';
@@ -43,6 +44,9 @@ export function parseChannelCodes(value: unknown): string[] {
     .filter(code => code !== '');
 }
 
+const isPlainResult = (result: unknown): result is ExecutionResult =>
+  typeof result === 'object' && result !== null && 'data' in result && !(Symbol.asyncIterator in result);
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const apiHttp = createServer();
@@ -62,7 +66,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     plugins: [
       {
         // Every operation as it arrived, so tests can check the transport (method, URL, body).
-        onParams({ request, params }) {
+        async onParams({ request, params }) {
           ctx.record('graphql', {
             method: request.method,
             url: request.url,
@@ -70,6 +74,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             variables: params.variables,
             query: params.query,
           });
+          const delay = params.operationName ? ctx.faults.delays.get(params.operationName) : undefined;
+          if (delay) await new Promise(resolve => setTimeout(resolve, delay));
+        },
+        onExecute() {
+          return {
+            onExecuteDone({
+              result,
+              setResult,
+            }: {
+              result: unknown;
+              setResult: (next: ExecutionResult) => void;
+            }) {
+              if (ctx.faults.answers.size === 0 || !isPlainResult(result) || !result.data) return;
+              const data: Record<string, unknown> = { ...result.data };
+              let changed = false;
+              for (const [field, value] of ctx.faults.answers)
+                if (field in data) {
+                  data[field] = value;
+                  changed = true;
+                }
+              if (changed) setResult({ ...result, data });
+            },
+          };
         },
       },
     ],

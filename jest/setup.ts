@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { resetSimulatedNetInfo } from './mocks/netinfo';
+import { installPinnedClock } from './pinnedClock';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -64,3 +65,13 @@ jest.mock('../src/native/AirplayButton', () => jest.requireActual('../src/native
 // Tests that wait on the development server get room for a cold start on a loaded machine (CI's
 // first run transforms every module); a passing wait still ends as soon as its condition holds.
 configure({ asyncUtilTimeout: 5000 });
+
+// TEST_NOW pins the wall clock, so the time-sensitive suites can be run at chosen hours.
+installPinnedClock();
+
+// A page view still waiting when a file ends would be sent after its tests are done.
+afterAll(() => {
+  (
+    require('../src/core/analytics/ScreenTracker') as typeof import('../src/core/analytics/ScreenTracker')
+  ).cancelPendingPageViews();
+});

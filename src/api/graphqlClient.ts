@@ -2,18 +2,20 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createElement, type ReactNode } from 'react';
 import { getBaseUrl } from '../core/config/brandConfig';
+import { createAnswerShapeLink } from './answerShapeLink';
 import { cacheTypePolicies } from './cacheTypePolicies';
 import { createErrorLink } from './errorLink';
 import { createHttpLink } from './httpLink';
 
 /**
- * A client for the API at `uri`: the normalised cache with its merge policies, the error link, then the
- * HTTP link. No headers, retries or time limits of its own; reads are cache-first.
+ * A client for the API at `uri`: the normalised cache with its merge policies, the error link, the
+ * check of each answer's shape, then the HTTP link. No headers, retries or time limits of its own;
+ * reads are cache-first.
  */
 export function createGraphqlClient(uri: string, customFetch?: typeof fetch): ApolloClient {
   return new ApolloClient({
     cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
-    link: ApolloLink.from([createErrorLink(), createHttpLink(uri, customFetch)]),
+    link: ApolloLink.from([createErrorLink(), createAnswerShapeLink(), createHttpLink(uri, customFetch)]),
   });
 }
 

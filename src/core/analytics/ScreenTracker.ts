@@ -11,15 +11,27 @@ export interface ScreenTrackerParts {
   obri: { trackScreenChange(routeName: string, params?: TrackingParams): void };
 }
 
+// Every tracker of the process, so a page view still waiting can be dropped when the process
+// winds down (a test file ends); held globally so module registries made anew share it.
+const LIVE_TRACKERS_KEY = Symbol.for('nalvo.screenTrackers');
+const liveTrackers = ((globalThis as Record<symbol, unknown>)[LIVE_TRACKERS_KEY] ??=
+  new Set()) as Set<ScreenTracker>;
+
+/** Drops the page view every tracker still holds back. */
+export function cancelPendingPageViews(): void {
+  for (const tracker of liveTrackers) tracker.cancelPending();
+}
+
 /** Screen views sent to CIM and the analytics SDK, and the views remembered for sending again. */
 export class ScreenTracker {
   private lastSent: ScreenTrackingInfo | undefined;
   private lastOnFocus: ScreenTrackingInfo | undefined;
 
   /** The shared sender: only the last view passed during the wait is sent, when the wait ends. */
-  readonly sendDebounced: (info: ScreenTrackingInfo) => void;
+  readonly sendDebounced: ((info: ScreenTrackingInfo) => void) & { cancel(): void };
 
   constructor(private readonly parts: ScreenTrackerParts) {
+    liveTrackers.add(this);
     this.sendDebounced = debounce((info: ScreenTrackingInfo) => {
       try {
         this.trackScreenChange(info);
@@ -28,6 +40,11 @@ export class ScreenTracker {
         console.error('Page view not sent', error);
       }
     }, PAGE_VIEW_DEBOUNCE_MS);
+  }
+
+  /** Drops the view waiting to be sent, if any. */
+  cancelPending(): void {
+    this.sendDebounced.cancel();
   }
 
   trackScreenChange(info: ScreenTrackingInfo): void {

@@ -88,7 +88,8 @@ it("lists today's broadcasts of the live channel as the API gives them, with the
   expect(screen.getByText('Net op de radio')).toBeTruthy();
   const [first] = data?.epgPlaylistOfToday ?? [];
   await waitFor(() => expect(screen.getByText(first?.title ?? '?')).toBeTruthy());
-  expect(screen.getByText(first?.startLocal ?? '?')).toBeTruthy();
+  // A track that starts with its broadcast shows the same time as the header.
+  expect(screen.getAllByText(first?.startLocal ?? '?').length).toBeGreaterThan(0);
   // The brand's catalogue entry shows authors, so the rows carry their author lines.
   const [track] = first?.items ?? [];
   if (track?.author)
