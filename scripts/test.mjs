@@ -20,6 +20,7 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 step('type-check', npx, ['tsc', '--noEmit']);
 step('lint', npx, ['eslint', '.', '--max-warnings=0']);
 step('jest', npx, ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);
+step('jest at fixed clock times', process.execPath, ['scripts/jest-clock-times.mjs']);
 step('web build', process.execPath, ['scripts/build-web.mjs']);
 step('phone bundles', process.execPath, ['scripts/check-phone-bundles.mjs']);
 step('browser tests', process.execPath, ['e2e/run.mjs']);
