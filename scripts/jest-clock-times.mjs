@@ -24,15 +24,19 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const failed = [];
 for (const now of CLOCK_TIMES) {
   console.log(`\n▷ time-sensitive suites at ${now}`);
-  const result = spawnSync(
-    npx,
-    ['jest', '--ci', '--silent', '--passWithNoTests', '--reporters=summary', ...TIME_SENSITIVE],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, TEST_NOW: now },
-    },
-  );
-  if (result.status !== 0) failed.push(now);
+  const result = spawnSync(npx, ['jest', '--ci', '--silent', '--passWithNoTests', ...TIME_SENSITIVE], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, TEST_NOW: now },
+  });
+  const summary = (result.stderr ?? '').split('\n').filter(line => /^Tests:/.test(line));
+  console.log(summary.join('\n'));
+  if (result.status !== 0) {
+    // Only a failing run is shown whole.
+    console.error(result.stderr);
+    failed.push(now);
+  }
 }
 if (failed.length) console.error(`Time-sensitive suites failed at: ${failed.join(', ')}`);
 process.exit(failed.length ? 1 : 0);
