@@ -6,7 +6,7 @@ import { GraphqlProvider } from '../../src/api/graphqlClient';
 import { requestLoginWithScopes } from '../../src/core/identity/nalvoLoginRequests';
 import { onProfileMarketingId } from '../../src/core/identity/profileInfo';
 import { useAuth } from '../../src/core/identity/useAuth';
-import { useProfileInfo } from '../../src/core/identity/useProfileInfo';
+import { useProfileInfo } from '../../src/api/useProfileInfo';
 
 function LoginPage() {
   const { isAuthed, setAuthInfo, getAuthTokens } = useAuth();

@@ -1,16 +1,8 @@
 import { type ApolloClient, gql, type TypedDocumentNode } from '@apollo/client';
+import type { AppErrorReport } from '../core/errors/appErrorReport';
 import { graphqlClient } from './graphqlClient';
 
-export interface ReportAppErrorVariables {
-  name: string;
-  message: string;
-  brand: string;
-  env: string;
-  /** The component stack as plain text, innermost first, one component per line. */
-  breadcrumbsJsonArray: string;
-  buildNumber?: string | null;
-  appVersion?: string | null;
-}
+export type ReportAppErrorVariables = AppErrorReport;
 
 export interface ReportAppErrorData {
   reportAppError: unknown;

@@ -2,6 +2,7 @@ import './startUp';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { reportAppError } from '../api/errorReports';
 import { GraphqlProvider } from '../api/graphqlClient';
 import { getSolaDesignSystemBrand } from '../core/config/brandConfig';
 import { ErrorBoundary } from '../core/errors';
@@ -25,7 +26,7 @@ export function App() {
   useStartUpEffects();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ErrorBoundary>
+      <ErrorBoundary report={reportAppError}>
         <SafeAreaProvider>
           <NowOnAirProvider>
             <AnimationProvider>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAuth } from '../core/identity/useAuth';
-import { useProfileInfo } from '../core/identity/useProfileInfo';
+import { useProfileInfo } from '../api/useProfileInfo';
 
 // The profile hook keeps the last profile on a failure; nothing is shown for it here.
 const ignore = () => undefined;

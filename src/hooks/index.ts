@@ -5,7 +5,7 @@ export { useAuthTokens } from '../core/identity/useAuthTokens';
 export { useBottomSheet } from '../core/store/useBottomSheet';
 export { useFCMToken } from '../core/store/useFCMToken';
 export { usePopUpDetection } from '../core/store/usePopUpDetection';
-export { useProfileInfo } from '../core/identity/useProfileInfo';
+export { useProfileInfo } from '../api/useProfileInfo';
 export { usePushNotificationPermissionState } from '../core/store/usePushNotificationPermissionState';
 export { useWelcomeScreen } from '../core/store/useWelcomeScreen';
 export { useChatMessages } from '../player/chat/useChatMessages';

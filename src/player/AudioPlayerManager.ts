@@ -1,6 +1,7 @@
 import debounce from 'lodash.debounce';
 import type { BrandStream } from '../api/types';
-import type { CimConfig, LoginConfig } from '../core/config/brandConfig';
+import type { CimConfig } from '../core/config/brandConfig';
+import type { LoginConfig } from '../native/NalvoLogin/types';
 import type { KeyValueStoreApi } from '../core/storage/KeyValueStore';
 import { STORAGE_KEYS } from '../core/storage/storageKeys';
 import { getLastTrackedObriPageId, getLastTrackedRoute } from '../core/analytics';

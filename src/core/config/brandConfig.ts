@@ -6,6 +6,7 @@ import {
   DEV_API_ORIGIN,
   DEV_SOCKET_ORIGIN,
 } from './buildEnv';
+import type { LoginConfig } from '../../native/NalvoLogin/types';
 
 export { APP_ENV, BRAND_CHANNEL_CODE, BRAND_DISPLAY_NAME } from './buildEnv';
 export type { AppEnv, BrandDisplayName } from './buildEnv';
@@ -15,13 +16,6 @@ export interface CimConfig {
   channelName: string;
   id: string;
   playerId: string;
-}
-
-export interface LoginConfig {
-  client: string;
-  loginBff: string;
-  env: 'production' | 'staging';
-  debugLog: boolean;
 }
 
 /** First blank removed, lower case: "Kastel 1" gives "kastel1". */

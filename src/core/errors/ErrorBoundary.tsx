@@ -1,22 +1,20 @@
-import type { ApolloClient } from '@apollo/client';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportAppError } from '../../api/errorReports';
-import { buildAppErrorReport } from './appErrorReport';
+import { buildAppErrorReport, type ReportAppError } from './appErrorReport';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
-  /** The client the reports go through; the application's own one unless a test says otherwise. */
-  client?: ApolloClient;
+  /** Sends a report on; the root hands it the API's. */
+  report: ReportAppError;
 }
 
 /**
- * Reports every failure of the tree below it to the API and shows nothing instead. It
+ * Reports every failure of the tree below it and shows nothing instead. It
  * deliberately has no `getDerivedStateFromError`: without it React draws nothing below the
  * boundary after a failure, and the tree comes back when the root draws the boundary again.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps> {
   componentDidCatch(failure: unknown, info: ErrorInfo): void {
-    reportAppError(buildAppErrorReport(failure, info.componentStack), this.props.client).then(
+    this.props.report(buildAppErrorReport(failure, info.componentStack)).then(
       () => console.log('Error reported to GraphQL'),
       // A lost report is dropped: no retry, nothing for the user.
       () => {},

@@ -1,6 +1,20 @@
-import type { ReportAppErrorVariables } from '../../api/errorReports';
 import { APP_ENV, BRAND_DISPLAY_NAME } from '../config/brandConfig';
 import { deviceInfo } from '../device/deviceInfo';
+
+/** One failure as the API takes it. */
+export interface AppErrorReport {
+  name: string;
+  message: string;
+  brand: string;
+  env: string;
+  /** The component stack as plain text, innermost first, one component per line. */
+  breadcrumbsJsonArray: string;
+  buildNumber?: string | null;
+  appVersion?: string | null;
+}
+
+/** Sends one report; rejects when it did not arrive. */
+export type ReportAppError = (report: AppErrorReport) => Promise<unknown>;
 
 /**
  * The report of one failure. Anything may be thrown; the API refuses a report without a
@@ -9,7 +23,7 @@ import { deviceInfo } from '../device/deviceInfo';
 export function buildAppErrorReport(
   failure: unknown,
   componentStack?: string | null,
-): ReportAppErrorVariables {
+): AppErrorReport {
   let name = 'Error';
   let message = '';
   if (typeof failure === 'string') {

@@ -1,1 +1,2 @@
 export { ErrorBoundary } from './ErrorBoundary';
+export { buildAppErrorReport, type AppErrorReport, type ReportAppError } from './appErrorReport';

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import type { LoginConfig } from '../../core/config/brandConfig';
-import type { NalvoLoginModule, NalvoLoginResult } from './types';
+import type { LoginConfig, NalvoLoginModule, NalvoLoginResult } from './types';
 
 /** Where the browser module keeps the refresh token between page loads. */
 export interface RefreshTokenKeeper {

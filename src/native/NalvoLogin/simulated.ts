@@ -1,5 +1,4 @@
-import type { LoginConfig } from '../../core/config/brandConfig';
-import type { NalvoLoginModule, NalvoLoginResult } from './types';
+import type { LoginConfig, NalvoLoginModule, NalvoLoginResult } from './types';
 
 export * from './types';
 

@@ -1,4 +1,10 @@
-import type { LoginConfig } from '../../core/config/brandConfig';
+/** What the login module is prepared with before each request: the brand's client and login service. */
+export interface LoginConfig {
+  client: string;
+  loginBff: string;
+  env: 'production' | 'staging';
+  debugLog: boolean;
+}
 
 /**
  * A token set as the login module hands it out. A login gives `accessToken`,

@@ -1,11 +1,11 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
-import { GET_PROFILE_INFO } from '../../api/identity';
-import { getBrandName } from '../config/brandConfig';
-import { useGlobalState } from '../store/globalStore';
-import type { ProfileInfo } from '../store/types';
-import { getAuthTokens } from './authTokens';
-import { receiveProfileInfo } from './profileInfo';
+import { GET_PROFILE_INFO } from './identity';
+import { getBrandName } from '../core/config/brandConfig';
+import { useGlobalState } from '../core/store/globalStore';
+import type { ProfileInfo } from '../core/store/types';
+import { getAuthTokens } from '../core/identity/authTokens';
+import { receiveProfileInfo } from '../core/identity/profileInfo';
 
 // A failed profile query keeps the previous profile; the hook's `error` shows the failure.
 const ignore = () => undefined;

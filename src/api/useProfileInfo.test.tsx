@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SAMPLE_LISTENERS } from '../../../dev-server/data/listeners';
-import { loginSessionsOf } from '../../../dev-server/login/loginSessions';
-import { startDevServer, type DevServer } from '../../../dev-server/server';
-import { createGraphqlClient, GraphqlProvider } from '../../api/graphqlClient';
-import { protectedStorageControls } from '../storage/protectedStorage.simulated';
-import { getGlobalState, globalStore, initialGlobalState, setGlobalState } from '../store/globalStore';
-import { addExpirationDate } from './addExpirationDate';
-import { onProfileMarketingId, toProfileInfo } from './profileInfo';
+import { SAMPLE_LISTENERS } from '../../dev-server/data/listeners';
+import { loginSessionsOf } from '../../dev-server/login/loginSessions';
+import { startDevServer, type DevServer } from '../../dev-server/server';
+import { createGraphqlClient, GraphqlProvider } from './graphqlClient';
+import { protectedStorageControls } from '../core/storage/protectedStorage.simulated';
+import { getGlobalState, globalStore, initialGlobalState, setGlobalState } from '../core/store/globalStore';
+import { addExpirationDate } from '../core/identity/addExpirationDate';
+import { onProfileMarketingId, toProfileInfo } from '../core/identity/profileInfo';
 import { useProfileInfo } from './useProfileInfo';
 
 interface ReceivedOperation {
