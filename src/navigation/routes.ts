@@ -43,6 +43,9 @@ export interface SelectDetailsParams {
   /** The fragment's identifier, or with `audioSlug` present the programme's slug. */
   selectIdOrProgramSlug: string;
   audioSlug?: string;
+  /** Known to the opener already: the page can show it before its own query answers. */
+  title?: string;
+  programName?: string;
 }
 
 export type MessagesParams = { action?: string; payload?: string } | undefined;
@@ -129,7 +132,12 @@ export type RouteNavigationArgs =
   | NavigationArgsOf<MessagesStackParams>
   | NavigationArgsOf<ProfileStackParams>;
 
-export const TAB_ROUTES = ['Dashboard', 'Audio', 'Chat', 'Profile'] as const satisfies readonly TabRouteName[];
+export const TAB_ROUTES = [
+  'Dashboard',
+  'Audio',
+  'Chat',
+  'Profile',
+] as const satisfies readonly TabRouteName[];
 
 const ROUTE_NAMES_BY_NAVIGATOR = {
   tabs: TAB_ROUTES,
