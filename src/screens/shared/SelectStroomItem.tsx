@@ -6,8 +6,8 @@ import { FallbackFastImage } from '../../components/images/FallbackFastImage';
 import { LinearGradient } from '../../components/LinearGradient';
 import { Styled } from '../../components/Styled';
 import { tID } from '../../components/tID';
-import { navigate } from '../../navigation/navigationService';
 import { useTheme } from '../../theme/useTheme';
+import { openSelectDetails } from './openSelectDetails';
 import { selectItemDetails, selectItemLabels } from './selectItemDetails';
 import { SelectItemMeta } from './SelectItemMeta';
 
@@ -30,13 +30,12 @@ function SelectStroomItemView({ item, index, count, onItemPlay }: SelectStroomIt
   const labels = selectItemLabels(details, index, count);
   const position = index + 1;
 
-  // The detail page belongs to the listen tab; it opens over that tab's own first screen.
   const openDetails = useCallback(
     () =>
-      navigate('Audio', {
-        screen: 'SelectDetails',
-        initial: false,
-        params: { selectIdOrProgramSlug: item.id, title: details.title, programName: details.programName },
+      openSelectDetails({
+        selectIdOrProgramSlug: item.id,
+        title: details.title,
+        programName: details.programName,
       }),
     [item.id, details.title, details.programName],
   );

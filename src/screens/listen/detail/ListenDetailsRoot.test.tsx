@@ -105,7 +105,9 @@ describe('ListenDetailsRoot', () => {
   });
 
   it('shares the link as the message and nothing else', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await renderPage(root({ shareLink: 'https://www.ambrel.example/x' }));
     await userEvent.setup().press(await screen.findByLabelText('Deel'));
     expect(share).toHaveBeenCalledWith({ message: 'https://www.ambrel.example/x' });
