@@ -231,13 +231,22 @@ describe('AudioPlayerManager catalogue', () => {
     expect(readyWrites).toEqual([true]);
   });
 
-  it('an answer without streams replaces the cached list with an empty one', async () => {
-    const store = memoryStore({ brandstreams: JSON.stringify([AMBREL]) });
-    const { manager } = setup({ store, fetchAllStreams: async () => ({ data: {} }) });
+  it.each([
+    ['no streams field', {}],
+    ['null', { allStreams: null }],
+    ['an empty list', { allStreams: [] }],
+    ['a list that is not of streams', { allStreams: [1, 'x'] }],
+    ['more streams than any catalogue has', { allStreams: Array.from({ length: 20000 }, () => HITS) }],
+  ])('an answer with %s keeps the cached catalogue, held and stored', async (_name, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cached = JSON.stringify([AMBREL]);
+    const store = memoryStore({ brandstreams: cached });
+    const { manager } = setup({ store, fetchAllStreams: async () => ({ data }) as never });
     await manager.catalogueFetched;
-    expect(manager.streams).toEqual([]);
-    expect(store.values.get('brandstreams')).toBe('[]');
+    expect(manager.streams).toEqual([AMBREL]);
+    expect(store.values.get('brandstreams')).toBe(cached);
     expect(manager.ready.value).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('with no cache and a failing query it stays not ready', async () => {

@@ -23,7 +23,7 @@ import { getAutoPlayStream } from './autoPlay';
 import { buildLiveMetaData } from './buildLiveMetaData';
 import { copyPlayerOptions } from './getPlayerOptions';
 import type { NowOnAirEntry, NowOnAirListener, NowOnAirMap } from './nowOnAir';
-import { parseBrandStreams } from './parseBrandStreams';
+import { isBrandStreamList, parseBrandStreams } from './parseBrandStreams';
 import { Publisher } from './Publisher';
 import type {
   AudioMetaData,
@@ -51,6 +51,8 @@ export const LIVE_LOAD_DEBOUNCE_MS = 500;
 export const PLAYLIST_SET_DELAY_MS = 500;
 /** A queue pages once the current entry is among this many last loaded ones. */
 export const QUEUE_PAGING_THRESHOLD = 4;
+/** Far more streams than the maker has: a bigger catalogue answer is taken for a broken one. */
+export const MAX_CATALOGUE_STREAMS = 1000;
 
 export const CLEARED_PLAYLIST_STATE: PlaylistState = {
   autoPlay: false,
@@ -694,11 +696,19 @@ export class AudioPlayerManager {
     }
     try {
       const result = await this.parts.fetchAllStreams();
-      const streams = result.data?.allStreams ?? [];
-      this._streams = streams;
-      this.parts.store
-        .set({ key: STORAGE_KEYS.brandStreams, value: JSON.stringify(streams) })
-        .catch(() => undefined);
+      const streams = result.data?.allStreams;
+      // Only a real catalogue replaces the one held and stored: an empty, broken or absurdly large
+      // answer would leave the listener with nothing to play until the next good start.
+      if (isBrandStreamList(streams) && streams.length > 0 && streams.length <= MAX_CATALOGUE_STREAMS) {
+        this._streams = streams;
+        this.parts.store
+          .set({ key: STORAGE_KEYS.brandStreams, value: JSON.stringify(streams) })
+          .catch(() => undefined);
+      } else {
+        console.warn(
+          '[AudioPlayerManager] the catalogue answer is empty or not usable; the catalogue held is kept',
+        );
+      }
       this._ready.value = true;
     } catch {
       // Not retried: the catalogue and the ready flag keep what they have.

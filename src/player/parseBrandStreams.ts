@@ -51,11 +51,21 @@ export function parseBrandStreams(stored: string): BrandStream[] | null {
     console.warn('[AudioPlayerManager] the stored catalogue is not JSON; it is ignored');
     return null;
   }
-  const result = z.array(brandStreamSchema).safeParse(json);
-  if (!result.success) {
+  const streams = parseBrandStreamList(json);
+  if (!streams)
     console.warn('[AudioPlayerManager] the stored catalogue is not a list of streams; it is ignored');
-    return null;
-  }
+  return streams;
+}
+
+/** True for a list of stream records (fields of the right kinds; records kept as they are). */
+export function isBrandStreamList(json: unknown): json is BrandStream[] {
+  return z.array(brandStreamSchema).safeParse(json).success;
+}
+
+/** A list of stream records with every common field present (null where missing); null for anything else. */
+export function parseBrandStreamList(json: unknown): BrandStream[] | null {
+  const result = z.array(brandStreamSchema).safeParse(json);
+  if (!result.success) return null;
   return result.data.map(entry => {
     const stream: BrandStream = { ...entry } as BrandStream;
     for (const field of COMMON_FIELDS) stream[field] = entry[field] ?? null;

@@ -130,6 +130,36 @@ describe('SolaSocket start', () => {
   });
 });
 
+describe('a start while the API is down', () => {
+  it('asks for the sub-streams again after the connection comes back and resubscribes with the whole list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let apiUp = false;
+    const fromServer = devServerSubbrands();
+    const socket = solaSocketFor({
+      fetchSubbrands: variables => (apiUp ? fromServer(variables) : Promise.reject(new Error('API weg'))),
+    });
+    await socket.start();
+    const first = socket.socket;
+    await new Promise(resolve => first?.once('connect', () => resolve(undefined)));
+    expect(connectedChannels()).toEqual([['31']]);
+
+    apiUp = true;
+    // The connection drops (not closed by the server on purpose), so the client reconnects by itself.
+    for (const serverSocket of server.io.sockets.sockets.values()) serverSocket.conn.close();
+    await waitUntil(() => (connectedChannels() ?? []).some(codes => codes.length > 1));
+    expect(connectedChannels()?.at(-1)).toEqual(['31', '32', '33', '34']);
+    expect(socket.socket).not.toBe(first);
+  });
+});
+
+async function waitUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('waited in vain');
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
 describe('SolaSocket resubscribe', () => {
   /** Sub-brand answers held back until the test lets them through, in the order it chooses. */
   function heldSubbrands() {

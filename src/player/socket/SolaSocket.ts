@@ -64,11 +64,12 @@ export class SolaSocket {
     await this.open(channelRequest, ++this.latestRequest, false);
   }
 
-  getSocketChannelCodes(channelRequest: ChannelRequest): Promise<string> {
+  getSocketChannelCodes(channelRequest: ChannelRequest, onSubbrandsFailed?: () => void): Promise<string> {
     return getSocketChannelCodes(channelRequest, {
       brandChannelCode: this.parts.brandChannelCode,
       version: this.parts.version(),
       fetchSubbrands: this.parts.fetchSubbrands,
+      onSubbrandsFailed,
     });
   }
 
@@ -88,7 +89,8 @@ export class SolaSocket {
   private async openSocket(channelRequest: ChannelRequest, request: number, withMiddleware: boolean) {
     // A resubscription early at launch must not hand a middleware a socket before it is ready either.
     await this.middlewareReady();
-    const channelCodes = await this.getSocketChannelCodes(channelRequest);
+    let incomplete = false;
+    const channelCodes = await this.getSocketChannelCodes(channelRequest, () => (incomplete = true));
     // A newer request has been made meanwhile: its socket is the one to keep, so this one is never opened.
     if (request !== this.latestRequest) return;
     const socket = this.connect(this.parts.socketUrl, {
@@ -98,6 +100,13 @@ export class SolaSocket {
     });
     this.socket?.close();
     this.socket = socket;
+    // Opened without the sub-streams (the API did not answer): once the connection comes back after
+    // a loss, the list is asked again and the socket replaced by one with the whole list.
+    if (incomplete) {
+      socket.io?.once?.('reconnect', () => {
+        if (this.socket === socket && request === this.latestRequest) void this.resubscribe(channelRequest);
+      });
+    }
     // In the same turn as creation, so the handlers are on the socket before it can connect.
     if (withMiddleware) this.initMiddleware(socket);
   }

@@ -1,4 +1,8 @@
-import { getSocketChannelCodes, type FetchSubbrands } from './getSocketChannelCodes';
+import {
+  getSocketChannelCodes,
+  MAX_SOCKET_CHANNEL_CODES,
+  type FetchSubbrands,
+} from './getSocketChannelCodes';
 
 const SUBBRANDS: Record<string, string[]> = { '20': ['22', '31'], '31': ['32'], '41': [] };
 
@@ -57,4 +61,15 @@ describe('getSocketChannelCodes', () => {
     ]);
     await expect(getSocketChannelCodes({ channelCode: '31' }, given)).resolves.toBe('31,33');
   });
+});
+
+it('cuts a channel list that a wrong answer made huge', async () => {
+  const many = Array.from({ length: 20000 }, (_, index) => ({ channelCode: String(1000 + index) }));
+  const codes = await getSocketChannelCodes(
+    { channelCode: '31' },
+    { brandChannelCode: '31', version: '1', fetchSubbrands: async () => many },
+  );
+  const list = codes.split(',');
+  expect(list).toHaveLength(MAX_SOCKET_CHANNEL_CODES);
+  expect(list.slice(0, 2)).toEqual(['31', '1000']);
 });

@@ -15,18 +15,24 @@ export interface ChannelCodeSources {
   /** The application's version text, sent with every sub-brand query. */
   version: string;
   fetchSubbrands: FetchSubbrands;
+  /** Told when a sub-brand query failed, so the list can be asked again later. */
+  onSubbrandsFailed?: () => void;
 }
+
+/** More codes than any station has: a bigger list is cut there, so a wrong answer cannot bloat the address. */
+export const MAX_SOCKET_CHANNEL_CODES = 50;
 
 export const mapBrandStreamToChannelCode = (stream: SubbrandStream): string => stream.channelCode ?? '';
 
 /** The sub-brand codes of a main channel; none when the query fails, so the socket still opens. */
 async function subbrandCodes(
   mainChannelCode: string,
-  { version, fetchSubbrands }: ChannelCodeSources,
+  { version, fetchSubbrands, onSubbrandsFailed }: ChannelCodeSources,
 ): Promise<string[]> {
   try {
     return (await fetchSubbrands({ mainChannelCode, version })).map(mapBrandStreamToChannelCode);
   } catch {
+    onSubbrandsFailed?.();
     console.warn(
       `[socket] the sub-streams of channel ${mainChannelCode} could not be fetched; subscribing without them`,
     );
@@ -62,5 +68,7 @@ export async function getSocketChannelCodes(
     ...brandSubbrands,
   ];
   // An empty code would subscribe to nothing and only break the list.
-  return [...new Set(codes.filter(code => code !== ''))].join(',');
+  return [...new Set(codes.filter(code => typeof code === 'string' && code !== ''))]
+    .slice(0, MAX_SOCKET_CHANNEL_CODES)
+    .join(',');
 }
