@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reportAppError } from '../api/errorReports';
 import { GraphqlProvider } from '../api/graphqlClient';
 import { getSolaDesignSystemBrand } from '../core/config/brandConfig';
-import { ErrorBoundary } from '../core/errors';
+import { ErrorBoundary, ErrorReportContext } from '../core/errors';
 import { ThemeProvider } from '../design-system';
 import { isDesignSystemBrand } from '../design-system/types';
 import { NowOnAirProvider } from '../player/nowOnAir';
@@ -27,23 +27,25 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ErrorBoundary report={reportAppError}>
-        <SafeAreaProvider>
-          <NowOnAirProvider>
-            <AnimationProvider>
-              <GraphqlProvider>
-                <RemoteConfigLoader>
-                  <MagicTapView>
-                    <ThemeProvider brand={DESIGN_SYSTEM_BRAND}>
-                      <Router />
-                    </ThemeProvider>
-                  </MagicTapView>
-                  <PushController />
-                  <ProfileController />
-                </RemoteConfigLoader>
-              </GraphqlProvider>
-            </AnimationProvider>
-          </NowOnAirProvider>
-        </SafeAreaProvider>
+        <ErrorReportContext.Provider value={reportAppError}>
+          <SafeAreaProvider>
+            <NowOnAirProvider>
+              <AnimationProvider>
+                <GraphqlProvider>
+                  <RemoteConfigLoader>
+                    <MagicTapView>
+                      <ThemeProvider brand={DESIGN_SYSTEM_BRAND}>
+                        <Router />
+                      </ThemeProvider>
+                    </MagicTapView>
+                    <PushController />
+                    <ProfileController />
+                  </RemoteConfigLoader>
+                </GraphqlProvider>
+              </AnimationProvider>
+            </NowOnAirProvider>
+          </SafeAreaProvider>
+        </ErrorReportContext.Provider>
       </ErrorBoundary>
     </GestureHandlerRootView>
   );

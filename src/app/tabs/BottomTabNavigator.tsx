@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
 import { MessagesStackNavigator } from '../router/stacks/MessagesStackNavigator';
@@ -60,6 +61,23 @@ export function tabRoutes(hasAudioScreen: boolean = brandHasAudioScreen()): TabR
 
 const Tab = createBottomTabNavigator<RootTabParams>();
 
+// One wrapped component per stack, made once, so the navigator keeps its screens across redraws.
+const guardedStacks = new Map<ComponentType, ComponentType>();
+function guarded(Stack: ComponentType): ComponentType {
+  let Guarded = guardedStacks.get(Stack);
+  if (!Guarded) {
+    Guarded = function GuardedStack() {
+      return (
+        <AreaErrorBoundary area="Tab">
+          <Stack />
+        </AreaErrorBoundary>
+      );
+    };
+    guardedStacks.set(Stack, Guarded);
+  }
+  return Guarded;
+}
+
 const renderTabBar = (props: BottomTabBarProps) => <PlayerBottomTabBar {...props} />;
 
 const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
@@ -78,7 +96,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={guarded(tab.component)}
           options={{
             title: tab.title,
             tabBarAccessibilityLabel: tab.accessibilityLabel,

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { buildAppErrorReport, type ReportAppError } from './appErrorReport';
+import type { ReportAppError } from './appErrorReport';
+import { sendAppErrorReport } from './sendAppErrorReport';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -14,11 +15,7 @@ interface ErrorBoundaryProps {
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps> {
   componentDidCatch(failure: unknown, info: ErrorInfo): void {
-    this.props.report(buildAppErrorReport(failure, info.componentStack)).then(
-      () => console.log('Error reported to GraphQL'),
-      // A lost report is dropped: no retry, nothing for the user.
-      () => {},
-    );
+    sendAppErrorReport(this.props.report, failure, info.componentStack);
   }
 
   render(): ReactNode {

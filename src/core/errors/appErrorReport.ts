@@ -20,10 +20,7 @@ export type ReportAppError = (report: AppErrorReport) => Promise<unknown>;
  * The report of one failure. Anything may be thrown; the API refuses a report without a
  * name or message, so a failure that carries none is sent as "Error" with an empty message.
  */
-export function buildAppErrorReport(
-  failure: unknown,
-  componentStack?: string | null,
-): AppErrorReport {
+export function buildAppErrorReport(failure: unknown, componentStack?: string | null): AppErrorReport {
   let name = 'Error';
   let message = '';
   if (typeof failure === 'string') {

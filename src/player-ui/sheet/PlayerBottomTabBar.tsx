@@ -1,6 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
 import { TAB_BAR_HEIGHT } from '../../components/layoutConstants';
 import { usePopUpDetection } from '../../core/store/usePopUpDetection';
 import { useTheme } from '../../theme/useTheme';
@@ -47,7 +49,9 @@ export function PlayerBottomTabBar(props: BottomTabBarProps) {
 
   return (
     <>
-      <PlayerView />
+      <AreaErrorBoundary area="Player" style={[styles.playerError, { bottom: tabBarHeight }]}>
+        <PlayerView />
+      </AreaErrorBoundary>
       <Animated.View
         testID="PlayerTabBar"
         style={slide}
@@ -69,3 +73,8 @@ export function PlayerBottomTabBar(props: BottomTabBarProps) {
     </>
   );
 }
+
+// The sheet's fallback sits where the mini player would, above the tab bar.
+const styles = StyleSheet.create({
+  playerError: { position: 'absolute', left: 0, right: 0, flex: 0, paddingVertical: 12 },
+});

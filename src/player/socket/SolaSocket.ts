@@ -104,7 +104,8 @@ export class SolaSocket {
     // a loss, the list is asked again and the socket replaced by one with the whole list.
     if (incomplete) {
       socket.io?.once?.('reconnect', () => {
-        if (this.socket === socket && request === this.latestRequest) void this.resubscribe(channelRequest);
+        if (this.socket === socket && request === this.latestRequest)
+          this.resubscribe(channelRequest).catch(() => undefined);
       });
     }
     // In the same turn as creation, so the handlers are on the socket before it can connect.
