@@ -39,7 +39,7 @@ it('keeps a failure inside its area, reports it, and draws the area again on a r
   ]);
 
   failing = false;
-  await fireEvent.press(screen.getByTestId(tID('TabErrorRetryButton')));
+  await fireEvent.press(screen.getByTestId(tID('TabErrorRetryButton') ?? ''));
   expect(screen.getByText('Het scherm')).toBeTruthy();
   expect(screen.queryByText('Er ging iets mis!')).toBeNull();
 });
