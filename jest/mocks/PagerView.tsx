@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 export interface PagerViewHandle {
@@ -6,12 +6,20 @@ export interface PagerViewHandle {
   setPageWithoutAnimation(page: number): void;
 }
 
-/** A plain view that accepts the pager's page commands; tests fire `pageSelected` on it to swipe. */
+/**
+ * A plain view that accepts the pager's page commands; tests fire `pageSelected` on it to swipe.
+ * Its handle is the view itself, so that animated page events can attach to it.
+ */
 export default function PagerView({ ref, ...props }: ViewProps & { ref?: Ref<PagerViewHandle> }) {
+  const view = useRef<React.ComponentRef<typeof View>>(null);
   useImperativeHandle(
     ref,
-    () => ({ setPage: () => undefined, setPageWithoutAnimation: () => undefined }),
+    () =>
+      Object.assign(view.current ?? {}, {
+        setPage: () => undefined,
+        setPageWithoutAnimation: () => undefined,
+      }),
     [],
   );
-  return <View {...props} />;
+  return <View ref={view} {...props} />;
 }

@@ -1,14 +1,44 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps, TransitionPresets } from '@react-navigation/stack';
+import { brandOnlyHasSelect } from '../../../core/brand/brandFlags';
+import { getCopyString } from '../../../core/texts';
 import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { ListenStackParams } from '../../../navigation/routes';
+import { ListenNavigationHeader } from '../../../screens/listen/ListenNavigationHeader';
+import { SelectDetailsScreen } from '../../../screens/listen/select/SelectDetailsScreen';
+import { ListenTopTabNavigator } from './ListenTopTabNavigator';
 
 const Stack = createStackNavigator<ListenStackParams>();
 
-/** The stack of the "Audio" tab. */
+const renderHeader = (props: StackHeaderProps) => <ListenNavigationHeader {...props} />;
+
+const HIDDEN = { headerShown: false } as const;
+
+/** The stack of the "Audio" tab: the Select screen alone or the top tabs, and the pages pushed over them. */
 export function ListenStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="ListenTopTab" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ListenTopTab" component={EmptyTabScreen} />
+    <Stack.Navigator
+      initialRouteName="ListenTopTab"
+      screenOptions={{ header: renderHeader, headerMode: 'screen', ...TransitionPresets.SlideFromRightIOS }}
+    >
+      <Stack.Screen
+        name="ListenTopTab"
+        component={brandOnlyHasSelect() ? EmptyTabScreen : ListenTopTabNavigator}
+      />
+      <Stack.Screen name="ProgramDetails" component={EmptyTabScreen} options={HIDDEN} />
+      <Stack.Screen name="PodcastDetails" component={EmptyTabScreen} options={HIDDEN} />
+      <Stack.Screen name="PodcastEpisode" component={EmptyTabScreen} options={HIDDEN} />
+      <Stack.Screen name="SelectDetails" component={SelectDetailsScreen} options={HIDDEN} />
+      <Stack.Screen name="ProgramPlaylist" component={EmptyTabScreen} />
+      <Stack.Screen
+        name="AllSelect"
+        component={EmptyTabScreen}
+        options={{ title: getCopyString('ListenTopSelect') }}
+      />
+      <Stack.Screen
+        name="PodcastSearch"
+        component={EmptyTabScreen}
+        options={{ title: getCopyString('AllePodcasts') }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,48 @@
+import { decode } from 'html-entities';
+import type { SelectItem } from '../../api/types';
+import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
+import type { PlayerQueueSource } from '../../player/types';
+
+const TAG = /<[^>]+>/g;
+
+/** The programme name of a fragment; "" without a programme. */
+export function selectProgramName(item: SelectItem): string {
+  return item.program?.name ?? '';
+}
+
+/** The fragment's own image, else its programme's; undefined when neither has one. */
+export function selectImageOf(item: SelectItem): string | undefined {
+  return item.images?.image || item.program?.image || undefined;
+}
+
+/** The fragment's length in milliseconds; NaN when a date is missing. */
+export function selectDurationMs(item: SelectItem): number {
+  if (!item.startDate || !item.endDate) return NaN;
+  return Date.parse(item.endDate) - Date.parse(item.startDate);
+}
+
+/**
+ * A fragment's description as plain text: the tags stripped, trimmed, then the entities decoded.
+ * Decoding last keeps an escaped "&lt;b&gt;" as text instead of reading it as a tag.
+ */
+export function cleanSelectDescription(description: string | null | undefined): string {
+  return decode((description ?? '').replace(TAG, '').trim());
+}
+
+/** Plays a fragment; without a queue the player's playlist is cleared and only this fragment plays. */
+export function playSelectFragment(item: SelectItem, queue?: PlayerQueueSource): void {
+  const programName = selectProgramName(item);
+  audioPlayerManager.loadMediaReference({
+    mediaReference: item.mediaReference ?? '',
+    type: 'Select',
+    config: {
+      metaData: {
+        title: item.title ?? '',
+        subtitle: programName,
+        image: selectImageOf(item),
+        extras: { show: programName.toLowerCase() },
+      },
+    },
+    ...(queue ? { queue } : {}),
+  });
+}
