@@ -63,11 +63,30 @@ export const SAMPLE_CTAS: SampleCta[] = [
   },
 ];
 
-export const SAMPLE_DISCLAIMER_LINKS = {
-  privacyPolicy: 'https://www.nalvo.example/privacy',
-  contact: 'https://www.nalvo.example/contact',
-  termsOfUse: 'https://www.nalvo.example/gebruiksvoorwaarden',
-};
+/** The information pages this server serves itself under "/info/". */
+export const SAMPLE_INFO_PAGES = {
+  privacy: {
+    title: 'Privacybeleid',
+    text: 'Nalvo bewaart alleen wat nodig is om je radio te laten spelen en je profiel te tonen. Je kan je gegevens altijd inkijken en laten verwijderen.',
+  },
+  gebruiksvoorwaarden: {
+    title: 'Algemene gebruiksvoorwaarden',
+    text: 'De app is gratis te gebruiken. Berichten aan de redactie moeten beleefd blijven; de redactie kan berichten weigeren.',
+  },
+  contact: {
+    title: 'Hulp nodig?',
+    text: 'Mail ons op luisteraars@nalvo.example of bel tijdens de kantooruren naar 02 123 45 67.',
+  },
+} as const;
+
+/** The disclaimer links of every brand: pages of this server. */
+export function SAMPLE_DISCLAIMER_LINKS(apiOrigin: string) {
+  return {
+    privacyPolicy: `${apiOrigin}/info/privacy`,
+    contact: `${apiOrigin}/info/contact`,
+    termsOfUse: `${apiOrigin}/info/gebruiksvoorwaarden`,
+  };
+}
 
 export interface SampleStreamingProvider {
   name: string;

@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
+import { accountRoute } from '../login/accountPages';
 import { loginRoute } from '../login/loginPages';
 import { failuresRoute } from './failures';
+import { infoRoute } from './infoPages';
 import { quandelRoute } from './quandelPages';
 import { serveImage } from './images';
 import { serveMedia } from './media';
@@ -20,5 +22,13 @@ const imagesRoute: HttpRoute = (url, _req, res) => {
   return true;
 };
 
-/** Media, uploads and login pages register here. */
-export const httpRoutes: HttpRoute[] = [imagesRoute, failuresRoute, serveMedia, loginRoute, quandelRoute];
+/** Media, uploads, login, account and information pages register here. */
+export const httpRoutes: HttpRoute[] = [
+  imagesRoute,
+  failuresRoute,
+  serveMedia,
+  loginRoute,
+  accountRoute,
+  infoRoute,
+  quandelRoute,
+];

@@ -26,12 +26,13 @@ export function isAllowedOrigin(text: string): boolean {
   }
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 // JSON inside a script element: "<" escaped so that no value can close the element.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function page(title: string, body: string): string {
+/** A small page of this server's own look. */
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="nl">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -89,13 +90,13 @@ function resultPage(origin: string, message: Record<string, unknown>, text: stri
   );
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string, headers = {}): void {
+export function send(res: ServerResponse, status: number, type: string, body: string, headers = {}): void {
   // Answers carry tokens: never kept by a cache.
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
   res.end(body);
 }
 
-function readBody(req: IncomingMessage): Promise<string | undefined> {
+export function readBody(req: IncomingMessage): Promise<string | undefined> {
   return new Promise(resolve => {
     const chunks: Buffer[] = [];
     let size = 0;

@@ -27,8 +27,12 @@ export interface LoginSessions {
   issue(listener: SampleProfile): IssuedTokens;
   /** A new access token for a refresh token this server issued, or undefined. */
   refresh(refreshToken: string): RefreshedTokens | undefined;
-  /** The listener of a live access token this server issued, or undefined. */
+  /** The listener of a live access token this server issued, with their edits, or undefined. */
   listenerOf(accessToken: string): SampleProfile | undefined;
+  /** The listener of an ID token a refresh handed out, with their edits, or undefined. */
+  listenerOfIdToken(idToken: string): SampleProfile | undefined;
+  /** Keeps the listener's edited profile fields until the server stops. */
+  editProfile(listener: SampleProfile, changes: Partial<SampleProfile>): SampleProfile;
 }
 
 const randomToken = () => randomBytes(24).toString('base64url');
@@ -37,6 +41,13 @@ function createLoginSessions(now: () => number): LoginSessions {
   // Tokens live in memory only: a restart of the server logs everyone out.
   const access = new Map<string, AccessGrant>();
   const refreshing = new Map<string, SampleProfile>();
+  const byIdToken = new Map<string, SampleProfile>();
+  // Edits by the listener's own stable id.
+  const edits = new Map<string, Partial<SampleProfile>>();
+  const edited = (listener: SampleProfile): SampleProfile => ({
+    ...listener,
+    ...edits.get(listener.idToken),
+  });
 
   function grant(listener: SampleProfile): string {
     const accessToken = randomToken();
@@ -54,10 +65,12 @@ function createLoginSessions(now: () => number): LoginSessions {
       const listener = refreshing.get(refreshToken);
       // The refresh token is kept: two refreshes that overlap both succeed.
       if (!listener) return undefined;
+      const idToken = randomToken();
+      byIdToken.set(idToken, listener);
       return {
         accessToken: grant(listener),
         refreshToken,
-        idToken: randomToken(),
+        idToken,
         expiresIn: ACCESS_TOKEN_LIFETIME_SECONDS,
       };
     },
@@ -68,7 +81,15 @@ function createLoginSessions(now: () => number): LoginSessions {
         access.delete(accessToken);
         return undefined;
       }
-      return found.listener;
+      return edited(found.listener);
+    },
+    listenerOfIdToken(idToken) {
+      const listener = byIdToken.get(idToken);
+      return listener ? edited(listener) : undefined;
+    },
+    editProfile(listener, changes) {
+      edits.set(listener.idToken, { ...edits.get(listener.idToken), ...changes });
+      return edited(listener);
     },
   };
 }

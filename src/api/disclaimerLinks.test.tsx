@@ -23,8 +23,8 @@ it('asks with the empty channel code and gives the three addresses', async () =>
   ]);
   expect(result.current.data?.disclaimerLinks).toEqual({
     __typename: 'DisclaimerLinks',
-    privacyPolicy: expect.stringMatching(/^https:/),
-    contact: expect.stringMatching(/^https:/),
-    termsOfUse: expect.stringMatching(/^https:/),
+    privacyPolicy: `${api.server.apiOrigin}/info/privacy`,
+    contact: `${api.server.apiOrigin}/info/contact`,
+    termsOfUse: `${api.server.apiOrigin}/info/gebruiksvoorwaarden`,
   });
 });

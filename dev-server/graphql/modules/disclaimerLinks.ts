@@ -1,4 +1,5 @@
 import { SAMPLE_DISCLAIMER_LINKS } from '../../data/siteContent';
+import type { DevContext } from '../../context';
 import type { GraphqlModule } from '../module';
 
 const typeDefs = /* GraphQL */ `
@@ -18,7 +19,8 @@ export const disclaimerLinksModule: GraphqlModule = {
   resolvers: {
     Query: {
       // The app asks with the empty channel code; the links are the same for every brand.
-      disclaimerLinks: () => SAMPLE_DISCLAIMER_LINKS,
+      disclaimerLinks: (_: unknown, _args: unknown, ctx: DevContext) =>
+        SAMPLE_DISCLAIMER_LINKS(ctx.apiOrigin),
     },
   },
 };

@@ -136,7 +136,8 @@ describe('the linking configuration', () => {
       'Profile/Profile',
       { accessToken: 'a', uuid: 'b', refreshToken: 'c', expiresIn: '3600' },
     ],
-    ['developerOptions/customStreamingProvider', 'Profile/CustomStreamingProvider', undefined],
+    // The tests build for "prod", where the developer link opens the settings.
+    ['developerOptions/customStreamingProvider', 'Profile/Settings', undefined],
   ])('%s opens %s', (path, leaf, params) => {
     expect(leafOf(setup().resolve(path))).toEqual({ path: leaf, params });
   });
@@ -162,6 +163,17 @@ describe('the linking configuration', () => {
     );
     expect(Object.keys(config.screens)).toEqual(['Dashboard', 'Chat', 'Profile']);
     expect(getStateFromPath('select/abc', config as Parameters<typeof getStateFromPath>[1])).toBeUndefined();
+  });
+
+  it.each(['dev', 'stag'])('opens the developer screen by its link in a "%s" build', env => {
+    const config = buildAs({ APP_ENV: env }, () =>
+      (jest.requireActual('./routeConfig') as typeof RouteConfigModule).getRouteConfig(),
+    );
+    const state = getStateFromPath(
+      'developerOptions/customStreamingProvider',
+      config as Parameters<typeof getStateFromPath>[1],
+    ) as State;
+    expect(leafOf(state)).toEqual({ path: 'Profile/CustomStreamingProvider', params: undefined });
   });
 
   it('builds its four tabs in order for the reference brand', () => {

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
+import { developerOptionsAllowed } from '../../core/config/developerOptionsAllowed';
 import type { RootTabParams } from '../../navigation/routes';
 
 /** The nested screens and link paths the navigation container matches links against. */
@@ -47,15 +48,22 @@ const CHAT_SCREENS = {
   },
 } satisfies TabScreens;
 
-const PROFILE_SCREENS = {
-  Profile: {
-    initialRouteName: 'Profile',
-    screens: {
-      Profile: 'auth/:accessToken/:uuid/:refreshToken/:expiresIn',
-      CustomStreamingProvider: 'developerOptions/customStreamingProvider',
+const DEVELOPER_OPTIONS_PATH = 'developerOptions/customStreamingProvider';
+
+// A release build has no developer screen to link to: the developer link opens the settings instead.
+function profileScreens() {
+  return {
+    Profile: {
+      initialRouteName: 'Profile',
+      screens: {
+        Profile: 'auth/:accessToken/:uuid/:refreshToken/:expiresIn',
+        ...(developerOptionsAllowed()
+          ? { CustomStreamingProvider: DEVELOPER_OPTIONS_PATH }
+          : { Settings: DEVELOPER_OPTIONS_PATH }),
+      },
     },
-  },
-} satisfies TabScreens;
+  } satisfies TabScreens;
+}
 
 /** The route table for the navigation container's linking; without the listen tab where the brand has none. */
 export function getRouteConfig(): RouteConfig {
@@ -65,7 +73,7 @@ export function getRouteConfig(): RouteConfig {
       ...DASHBOARD_SCREENS,
       ...(brandHasAudioScreen() ? AUDIO_SCREENS : {}),
       ...CHAT_SCREENS,
-      ...PROFILE_SCREENS,
+      ...profileScreens(),
     },
   };
 }
