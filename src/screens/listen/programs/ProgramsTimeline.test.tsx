@@ -89,14 +89,23 @@ describe('ProgramsTimeline', () => {
   });
 
   it('draws 25 hour blocks for a 24-hour guide from 06:00', async () => {
-    await renderTimeline([programme('A', '06:00', '18:00'), { ...programme('B', '18:00', '06:00'), end: at('06:00', '2027-03-11') }]);
-    const labels = screen.getAllByText(/^\d\d:00$/, { includeHiddenElements: true }).map(t => t.props.children);
+    await renderTimeline([
+      programme('A', '06:00', '18:00'),
+      { ...programme('B', '18:00', '06:00'), end: at('06:00', '2027-03-11') },
+    ]);
+    const labels = screen
+      .getAllByText(/^\d\d:00$/, { includeHiddenElements: true })
+      .map(t => t.props.children);
     expect(labels).toHaveLength(25);
     expect(labels.slice(16, 20)).toEqual(['22:00', '23:00', '00:00', '01:00']);
   });
 
   describe('at 10:30 on today’s guide', () => {
-    const guide = [programme('A', '06:00', '09:00'), programme('B', '09:00', '12:00'), programme('C', '12:00', '14:00')];
+    const guide = [
+      programme('A', '06:00', '09:00'),
+      programme('B', '09:00', '12:00'),
+      programme('C', '12:00', '14:00'),
+    ];
 
     it('highlights the live programme with the live button, offers the playlist of the ended one, neither for the next', async () => {
       await renderTimeline(guide);
@@ -192,7 +201,9 @@ describe('HourBlock', () => {
     [9, true, false],
   ])('hour %i, today %s: marker %s', async (hour, today, shown) => {
     await render(<HourBlock hour={hour} today={today} />);
-    expect(screen.queryAllByTestId('TimelineMarker', { includeHiddenElements: true })).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByTestId('TimelineMarker', { includeHiddenElements: true })).toHaveLength(
+      shown ? 1 : 0,
+    );
   });
 });
 

@@ -22,9 +22,21 @@ const shape = (list: TimelineEntry[]) => list.map(e => `${e.code || '~'} ${dayjs
 
 describe('mergePrograms', () => {
   it.each([
-    ['back to back: no filler', [programme('A', '06:00', '09:00'), programme('B', '09:00', '12:00')], ['A 06:00', 'B 09:00']],
-    ['a gap: a filler over it', [programme('A', '06:00', '09:00'), programme('B', '10:00', '12:00')], ['A 06:00', '~ 09:00', 'B 10:00']],
-    ['an entry without code is a filler itself', [programme('A', '06:00', '09:00'), { ...programme('', '09:00', '10:00'), code: null }], ['A 06:00', '~ 09:00']],
+    [
+      'back to back: no filler',
+      [programme('A', '06:00', '09:00'), programme('B', '09:00', '12:00')],
+      ['A 06:00', 'B 09:00'],
+    ],
+    [
+      'a gap: a filler over it',
+      [programme('A', '06:00', '09:00'), programme('B', '10:00', '12:00')],
+      ['A 06:00', '~ 09:00', 'B 10:00'],
+    ],
+    [
+      'an entry without code is a filler itself',
+      [programme('A', '06:00', '09:00'), { ...programme('', '09:00', '10:00'), code: null }],
+      ['A 06:00', '~ 09:00'],
+    ],
     ['no programmes', [], []],
   ])('%s', (_, programs, expected) => {
     expect(shape(mergePrograms(programs))).toEqual(expected);
@@ -52,7 +64,10 @@ describe('mergePrograms', () => {
     ['the same instant written with an offset', dayjs(at('09:00')).format()],
     ['a start before the last end (an overlap)', at('08:30')],
   ])('puts no filler before %s', (_, start) => {
-    const merged = mergePrograms([programme('A', '06:00', '09:00'), { ...programme('B', '09:00', '12:00'), start }]);
+    const merged = mergePrograms([
+      programme('A', '06:00', '09:00'),
+      { ...programme('B', '09:00', '12:00'), start },
+    ]);
     expect(shape(merged).map(s => s[0])).toEqual(['A', 'B']);
     expect(timelineSpan(merged).hours).toBe(6);
   });
