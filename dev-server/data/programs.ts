@@ -87,6 +87,76 @@ const AMBREL: SampleProgram[] = [
   },
 ];
 
+/** Kastel 2's day has gaps (09:00–10:00, 19:00–20:00, after 23:00), so the guide shows fillers. */
+const KASTEL2: SampleProgram[] = [
+  {
+    code: 'K2_NACHTWACHT',
+    slug: 'nachtwacht',
+    channelCode: '20',
+    name: 'Nachtwacht',
+    description: 'Rustige muziek en verhalen van luisteraars die de nacht doorwerken.',
+    presenters: ['Joris Wuyts'],
+    color: '#1b2a4a',
+    hours: [0, 6],
+    noPlaylist: false,
+  },
+  {
+    code: 'K2_VROEG',
+    slug: 'kastel-2-vroeg',
+    channelCode: '20',
+    name: 'Kastel 2 Vroeg',
+    description: 'Het nieuws uit je streek, het verkeer en de eerste koffie.',
+    presenters: ['Marie Claes', 'Koen Jacobs'],
+    color: '#e0672b',
+    hours: [6, 9],
+    noPlaylist: false,
+  },
+  {
+    code: 'K2_MIDDAG',
+    slug: 'kastel-2-middag',
+    channelCode: '20',
+    name: 'Kastel 2 Middag',
+    description: 'Verzoekjes, een babbel met het dorp van de week en de beste Nederlandstalige muziek.',
+    presenters: ['Wout Segers'],
+    color: '#f29a3a',
+    hours: [10, 14],
+    noPlaylist: false,
+  },
+  {
+    code: 'K2_THUISKOMST',
+    slug: 'de-thuiskomst',
+    channelCode: '20',
+    name: 'De Thuiskomst',
+    description: 'Samen naar huis, met een quiz over je eigen provincie.',
+    presenters: ['Lien Goossens'],
+    color: '#c4512a',
+    hours: [14, 18],
+    noPlaylist: false,
+  },
+  {
+    code: 'K2_VIJF_NA_ZES',
+    slug: '5-na-zes',
+    channelCode: '20',
+    name: '5 na zes',
+    description: 'Vijf vragen aan een bekende streekgenoot, elke avond na het nieuws van zes uur.',
+    presenters: ['Pieter Maes'],
+    color: '#7a3b1f',
+    hours: [18, 19],
+    noPlaylist: true,
+  },
+  {
+    code: 'K2_AVONDBAL',
+    slug: 'avondbal',
+    channelCode: '20',
+    name: 'Avondbal',
+    description: 'Schlagers, walsen en de dansvloer van vroeger.',
+    presenters: ['Rita Claessens', 'Frans Aerts'],
+    color: '#8f2d56',
+    hours: [20, 23],
+    noPlaylist: false,
+  },
+];
+
 const slugOf = (text: string) =>
   text
     .toLowerCase()
@@ -96,7 +166,7 @@ const slugOf = (text: string) =>
 
 /** Every other channel airs its now-on-air programme all day. */
 const OTHERS: SampleProgram[] = Object.entries(SAMPLE_NOW_ON_AIR)
-  .filter(([code]) => code !== '31')
+  .filter(([code]) => code !== '31' && code !== '20')
   .map(([channelCode, { program }]) => ({
     code: `P${channelCode}_${slugOf(program.title).replace(/-/g, '_').toUpperCase()}`,
     slug: slugOf(program.title),
@@ -109,7 +179,7 @@ const OTHERS: SampleProgram[] = Object.entries(SAMPLE_NOW_ON_AIR)
     noPlaylist: false,
   }));
 
-export const SAMPLE_PROGRAMS: SampleProgram[] = [...AMBREL, ...OTHERS];
+export const SAMPLE_PROGRAMS: SampleProgram[] = [...AMBREL, ...KASTEL2, ...OTHERS];
 
 /** Ambrel's songs: the now-on-air set and a few more, so a playlist does not repeat every four tracks. */
 const EXTRA_SONGS: SampleSong[] = [

@@ -61,6 +61,17 @@ export const SAMPLE_CTAS: SampleCta[] = [
     action: { title: 'Schrijf je in', url: 'https://www.ambrel.example/thuisrit/quiz' },
     secondaryaction: null,
   },
+  {
+    id: 'cta-middag-dorp',
+    programCode: 'K2_MIDDAG',
+    type: 'BANNER',
+    name: 'dorpvandeweek',
+    color: '#f29a3a',
+    title: 'Is jouw dorp het dorp van de week?',
+    body: 'Vertel ons waarom Wout zeker eens langs moet komen.',
+    action: { title: 'Stel je dorp voor', url: 'https://www.kastel2.example/middag/dorp-van-de-week' },
+    secondaryaction: null,
+  },
 ];
 
 /** The information pages this server serves itself under "/info/". */

@@ -76,3 +76,19 @@ it('sends the empty text as the channel code when no live stream plays', async (
   ]);
   expect(result.current.data?.epgPlaylistOfToday).toEqual([]);
 });
+
+it.each([
+  ['a week ahead', 7],
+  ['a month back', -30],
+])('gives Kastel 2 a day with gaps between its programmes, also %s', async (_, days) => {
+  const day = new Date(2027, 2, 10 + days, 12);
+  const { result } = await renderHook(() => guide.useEpg({ channelCode: '20', date: guide.toEpgDate(day) }), {
+    wrapper: api.wrapper,
+  });
+  await waitFor(() => expect(result.current.data).toBeDefined());
+  const entries = result.current.data?.epg ?? [];
+  expect(entries.length).toBeGreaterThan(3);
+  const gaps = entries.slice(1).filter((entry, i) => entry.start !== entries[i]?.end);
+  expect(gaps.length).toBeGreaterThan(0);
+  expect(entries.every(e => guide.toEpgDate(e.start ?? '') === guide.toEpgDate(day))).toBe(true);
+});

@@ -1,4 +1,5 @@
 import type { DevContext } from '../../context';
+import { SAMPLE_PROGRAMS } from '../../data/programs';
 import { sampleImage } from '../../data/sampleImage';
 import { SAMPLE_CTAS } from '../../data/siteContent';
 import type { GraphqlModule } from '../module';
@@ -32,7 +33,8 @@ export const callsToActionModule: GraphqlModule = {
   resolvers: {
     Query: {
       programCtas: (_: unknown, args: { channelCode: string; programCode: string }, ctx: DevContext) => {
-        if (args.channelCode !== '31') return [];
+        const program = SAMPLE_PROGRAMS.find(p => p.code === args.programCode);
+        if (program?.channelCode !== args.channelCode) return [];
         return SAMPLE_CTAS.filter(c => c.programCode === args.programCode).map(c => ({
           id: c.id,
           type: c.type,

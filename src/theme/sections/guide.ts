@@ -134,6 +134,8 @@ export interface GuideThemeSections {
   /** Absent in one brand: the row then keeps its defaults. */
   programsdateView?: ProgramsDateViewTheme;
   datePicker: DatePickerTheme;
+  /** The day view's scroll view; no brand sets it. */
+  programScreen?: ViewBlock;
   programsTimeline: ProgramsTimelineTheme;
   searchBar: SearchBarTheme;
   programsList: ProgramsListTheme;

@@ -1,0 +1,35 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type DatePickerProps, withTimeOf } from './DatePicker.types';
+
+export type { DateChangedEvent, DatePickerProps } from './DatePicker.types';
+
+/**
+ * The platform's date dialog, shown while `visible`. After a choice it reports the date and then
+ * a close, so that the next press of the caller's button opens it again.
+ */
+export function DatePicker({ value, visible, onOpen, onCancel, onDateChanged, testID }: DatePickerProps) {
+  useEffect(() => {
+    if (visible) onOpen();
+  }, [visible, onOpen]);
+
+  const handleChange = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) {
+      onDateChanged({
+        nativeEvent: { date: withTimeOf(value, date.getFullYear(), date.getMonth(), date.getDate()) },
+      });
+    }
+    onCancel();
+  };
+
+  return (
+    <View pointerEvents="box-none" style={styles.holder} testID={testID}>
+      {visible ? (
+        <DateTimePicker value={value} mode="date" display="default" onChange={handleChange} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ holder: { position: 'absolute', left: 0, top: 0 } });
