@@ -29,11 +29,16 @@ export function pinnedNow(): Date | undefined {
   return now;
 }
 
+/** Only `Date` faked, starting at `now` and moving on with real time; timers, servers and sockets stay real. */
+export function pinClock(now: Date): void {
+  jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...TIMER_APIS] });
+}
+
 export function installPinnedClock(): void {
   const now = pinnedNow();
   if (!now) return;
   const RealDate = Date;
-  const pin = () => jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...TIMER_APIS] });
+  const pin = () => pinClock(now);
   pin();
   beforeEach(() => {
     // Real timers again (a test called useRealTimers): pin the clock for the next test.

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type DatePickerProps, withTimeOf } from './DatePicker.types';
@@ -14,19 +14,24 @@ export function DatePicker({ value, visible, onOpen, onCancel, onDateChanged, te
     if (visible) onOpen();
   }, [visible, onOpen]);
 
-  const handleChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) {
-      onDateChanged({
-        nativeEvent: { date: withTimeOf(value, date.getFullYear(), date.getMonth(), date.getDate()) },
-      });
-    }
+  const handleValue = (_: unknown, date: Date) => {
+    onDateChanged({
+      nativeEvent: { date: withTimeOf(value, date.getFullYear(), date.getMonth(), date.getDate()) },
+    });
     onCancel();
   };
 
   return (
     <View pointerEvents="box-none" style={styles.holder} testID={testID}>
       {visible ? (
-        <DateTimePicker value={value} mode="date" display="default" onChange={handleChange} />
+        <DateTimePicker
+          value={value}
+          mode="date"
+          display="default"
+          onValueChange={handleValue}
+          onDismiss={onCancel}
+          testID="DatePickerDialog"
+        />
       ) : null}
     </View>
   );

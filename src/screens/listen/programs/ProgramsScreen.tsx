@@ -76,13 +76,13 @@ export function ProgramsScreen() {
     [scrollY, headerHeight],
   );
 
-  const onDateChange = useCallback(
-    (date: Date) => {
-      // A failed fetch leaves the day picker alone on the page; the next step tries again.
-      refetch({ channelCode: BRAND_CHANNEL_CODE, date: toEpgDate(date) }).catch(() => undefined);
-    },
-    [refetch],
-  );
+  // The day picker reports only its own changes: a refetch of a new identity is no new day.
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  const onDateChange = useCallback((date: Date) => {
+    // A failed fetch leaves the day picker alone on the page; the next step tries again.
+    refetchRef.current({ channelCode: BRAND_CHANNEL_CODE, date: toEpgDate(date) }).catch(() => undefined);
+  }, []);
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
     [],
