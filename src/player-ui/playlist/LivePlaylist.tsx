@@ -1,7 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { useEpgPlaylistOfToday } from '../../api/guide';
-import { useAllStreams } from '../../api/streams';
-import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { usePlayingItem } from '../../player/playerStateAccessors';
 import type { PlayingItem } from '../../player/types';
 import { PlaylistPanelFrame } from './PlaylistPanelFrame';
@@ -10,6 +8,7 @@ import { PlaylistSectionList } from './PlaylistSectionList';
 import { PlaylistSpinner } from './PlaylistSpinner';
 import { renderPlaylistItem } from './renderPlaylistItem';
 import { toSectionListData } from './toSectionListData';
+import { useBrandShowsAuthor } from './useBrandShowsAuthor';
 import { useDelayedFlag } from './useDelayedFlag';
 
 const selectLiveStream = (item: PlayingItem) => item.liveStream;
@@ -28,13 +27,10 @@ export function LivePlaylist({ height, active, onClose }: PlaylistPanelProps) {
     refetchRef.current({ channelCode: liveStream?.channelCode ?? '' }).catch(() => undefined);
   }, [active, liveStream]);
 
-  // Authors show by the build brand's own catalogue entry, whatever channel plays.
-  const { data: catalogue } = useAllStreams();
-  const showAuthor =
-    catalogue?.allStreams.find(stream => stream.channelCode === BRAND_CHANNEL_CODE)?.showAuthor ?? false;
+  const showAuthor = useBrandShowsAuthor();
 
   const sections = useMemo(() => toSectionListData(data?.epgPlaylistOfToday ?? []), [data]);
-  const renderItem = useMemo(() => renderPlaylistItem(showAuthor === true), [showAuthor]);
+  const renderItem = useMemo(() => renderPlaylistItem(showAuthor), [showAuthor]);
   const shown = useDelayedFlag(active);
 
   return (

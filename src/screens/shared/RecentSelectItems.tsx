@@ -5,7 +5,7 @@ import { getCopyString } from '../../core/texts';
 import type { AllSelectParams } from '../../navigation/routes';
 import { ProgramSelectQueue } from '../../player/queues/ProgramSelectQueue';
 import { SelectQueue } from '../../player/queues/SelectQueue';
-import { playSelectItem } from './playSelectItem';
+import { playSelectFragment } from './selectFragment';
 import { SelectStroomItem } from './SelectStroomItem';
 import { StroomView } from './StroomView';
 
@@ -55,7 +55,10 @@ export function RecentSelectItems({
   );
   const play = useCallback(
     (item: SelectItem) =>
-      playSelectItem(item, programCode ? new ProgramSelectQueue(item, programCode) : new SelectQueue(item)),
+      playSelectFragment(
+        item,
+        programCode ? new ProgramSelectQueue(item, programCode) : new SelectQueue(item),
+      ),
     [programCode],
   );
   const renderItem = useCallback(

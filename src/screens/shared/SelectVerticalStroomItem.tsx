@@ -7,7 +7,7 @@ import { tID } from '../../components/tID';
 import { SelectQueue } from '../../player/queues/SelectQueue';
 import { useTheme } from '../../theme/useTheme';
 import { openSelectDetails } from './openSelectDetails';
-import { playSelectItem } from './playSelectItem';
+import { playSelectFragment } from './selectFragment';
 import { selectItemDetails, selectItemLabels } from './selectItemDetails';
 import { SelectItemMeta } from './SelectItemMeta';
 
@@ -29,7 +29,7 @@ function SelectVerticalStroomItemView({ item, index, count }: SelectVerticalStro
   }, [item]);
   // A programme's list plays on through the brand's fragments as well.
   const play = useCallback(() => {
-    if (item) playSelectItem(item, new SelectQueue(item));
+    if (item) playSelectFragment(item, new SelectQueue(item));
   }, [item]);
   if (!item) return null;
 

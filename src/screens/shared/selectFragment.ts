@@ -29,17 +29,22 @@ export function cleanSelectDescription(description: string | null | undefined): 
   return decode((description ?? '').replace(TAG, '').trim());
 }
 
-/** Plays a fragment; without a queue the player's playlist is cleared and only this fragment plays. */
+/**
+ * Plays a fragment; without a queue the player's playlist is cleared and only this fragment plays.
+ * A fragment without a programme sends no subtitle; one without a media reference has nothing to play.
+ */
 export function playSelectFragment(item: SelectItem, queue?: PlayerQueueSource): void {
+  if (!item.mediaReference) return;
   const programName = selectProgramName(item);
+  const image = selectImageOf(item);
   audioPlayerManager.loadMediaReference({
-    mediaReference: item.mediaReference ?? '',
+    mediaReference: item.mediaReference,
     type: 'Select',
     config: {
       metaData: {
         title: item.title ?? '',
-        subtitle: programName,
-        image: selectImageOf(item),
+        ...(programName ? { subtitle: programName } : {}),
+        ...(image ? { image } : {}),
         extras: { show: programName.toLowerCase() },
       },
     },

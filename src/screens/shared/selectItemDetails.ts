@@ -1,5 +1,6 @@
 import type { SelectItem } from '../../api/types';
-import { dayjs, formatSeconds, formatToScreenReader, timeAgo } from '../../core/time';
+import { formatSeconds, formatToScreenReader, timeAgo } from '../../core/time';
+import { selectDurationMs, selectImageOf, selectProgramName } from './selectFragment';
 
 /** What a fragment's cards and rows show and speak. */
 export interface SelectItemDetails {
@@ -14,17 +15,13 @@ export interface SelectItemDetails {
   start: string | undefined;
 }
 
-const nonEmpty = (text: string | null | undefined) => (text ? text : undefined);
-
 export function selectItemDetails(item: SelectItem): SelectItemDetails {
-  const start = nonEmpty(item.startDate);
-  const end = nonEmpty(item.endDate);
   return {
     title: item.title ?? '',
-    programName: item.program?.name ?? '',
-    image: nonEmpty(item.images?.image) ?? nonEmpty(item.program?.image),
-    durationMs: start && end ? dayjs(end).valueOf() - dayjs(start).valueOf() : NaN,
-    start,
+    programName: selectProgramName(item),
+    image: selectImageOf(item),
+    durationMs: selectDurationMs(item),
+    start: item.startDate || undefined,
   };
 }
 
