@@ -1,4 +1,10 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { buildAs } from '../../../jest/buildAs';
 import { createLinkingOptions } from './createLinkingOptions';
 import { createWebPathRewriter } from './createWebPathRewriter';
@@ -32,25 +38,30 @@ function setup() {
 
 describe('transformWebUrlToAppPath', () => {
   it.each([
-    ['/programmagids', 'programmas'],
-    ['/programmagids?dag=morgen', 'programmas'],
-    ['/programmagids/ochtendshow', 'programma/slug/ochtendshow'],
-    ['/luister/select', 'select'],
-    ['/luister/select/abc-123', 'select/abc-123'],
-    ['/luister/select?zoek=jazz', 'select?zoek=jazz'],
-    ['/luister/podcast', 'podcasts'],
-    ['/luister/podcast/de-avondpraat', 'podcast/de-avondpraat'],
-    ['/luister/podcast/de-avondpraat/2/14', 'podcast/episode/de-avondpraat/2/14'],
+    ['/programmagids', '/programmas'],
+    ['/programmagids?dag=morgen', '/programmas'],
+    ['/programmagids/ochtendshow', '/programma/slug/ochtendshow'],
+    ['/luister/select', '/select'],
+    ['/luister/select/abc-123', '/select/abc-123'],
+    ['/luister/select?zoek=jazz', '/select?zoek=jazz'],
+    ['/luister/podcast', '/podcasts'],
+    ['/luister/podcast/de-avondpraat', '/podcast/de-avondpraat'],
+    ['/luister/podcast/de-avondpraat/2/14', '/podcast/episode/de-avondpraat/2/14'],
     ['/luister/podcast/de-avondpraat/2', '/luister/podcast/de-avondpraat/2'],
     ['/luister/podcast/de avondpraat', '/luister/podcast/de avondpraat'],
-    ['/kijk-live', 'ontdek/video'],
-    ['/kijk-live-naar-kastel-2', 'ontdek/video'],
-    ['/live', 'ontdek/video'],
-    ['/live/kijklivenaarlinva', 'ontdek/video'],
-    ['/kijk/live', 'ontdek/video'],
-    ['ontdek/video', 'ontdek/video'],
-    ['berichten', 'berichten'],
+    ['/kijk-live', '/ontdek/video'],
+    ['/kijk-live-naar-kastel-2', '/ontdek/video'],
+    ['/live', '/ontdek/video'],
+    ['/live/kijklivenaarlinva', '/ontdek/video'],
+    ['/kijk/live', '/ontdek/video'],
+    ['ontdek/video', '/ontdek/video'],
+    ['berichten', '/berichten'],
     ['/nieuws/iets', '/nieuws/iets'],
+    ['auth/a/b/c/3600', '/auth'],
+    ['/auth/a/b/c/3600', '/auth'],
+    ['auth', '/auth'],
+    ['/auth?code=geheim', '/auth'],
+    ['authors/x', '/authors/x'],
   ])('%s becomes %s', (path, expected) => {
     expect(setup().transform(path)).toBe(expected);
   });
@@ -66,7 +77,7 @@ describe('transformWebUrlToAppPath', () => {
     ['ontdek/audio/Select/%E0%A4%A', { type: 'audio', contentType: 'Select', contentItem: '%E0%A4%A' }],
   ])('the scheme path %s starts the link action %j', (path, target) => {
     const { handleDeeplink, transform } = setup();
-    expect(transform(path)).toBe(path);
+    expect(transform(path)).toBe(`/${path}`);
     expect(handleDeeplink).toHaveBeenCalledTimes(1);
     const [[given]] = handleDeeplink.mock.calls as [[DeeplinkTarget]];
     expect(Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined))).toEqual(
@@ -85,15 +96,15 @@ describe('transformWebUrlToAppPath', () => {
     const transform = createWebPathRewriter(() => {
       throw new Error('boom');
     });
-    expect(transform('ontdek/video')).toBe('ontdek/video');
+    expect(transform('ontdek/video')).toBe('/ontdek/video');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 
   it.each(['', '/', '//', '/luister/', '?', '%', '/programmagids/', 'constructor', '__proto__', 'toString'])(
-    'the hostile path %j gives a text and no crash',
+    'the hostile path %j gives an absolute path and no crash',
     path => {
-      expect(typeof setup().transform(path)).toBe('string');
+      expect(setup().transform(path)).toMatch(/^\//);
       expect(() => setup().resolve(path)).not.toThrow();
     },
   );
@@ -131,15 +142,29 @@ describe('the linking configuration', () => {
     ['playlist', 'Dashboard/Playlist', undefined],
     ['extra/verkiezingen', 'Dashboard/WebView', { project: 'verkiezingen' }],
     ['berichten/stuur/Hallo%20daar', 'Chat/Messages', { action: 'stuur', payload: 'Hallo daar' }],
-    [
-      'auth/a/b/c/3600',
-      'Profile/Profile',
-      { accessToken: 'a', uuid: 'b', refreshToken: 'c', expiresIn: '3600' },
-    ],
+    ['auth/a/b/c/3600', 'Profile/Profile', undefined],
     // The tests build for "prod", where the developer link opens the settings.
     ['developerOptions/customStreamingProvider', 'Profile/Settings', undefined],
   ])('%s opens %s', (path, leaf, params) => {
     expect(leafOf(setup().resolve(path))).toEqual({ path: leaf, params });
+  });
+
+  it('keeps no piece of a login link in the state, and the profile tab has an address without pieces', () => {
+    const { resolve } = setup();
+    const state = resolve('auth/geheim-token/uuid-7/ververs-token/3600');
+    expect(JSON.stringify(state)).not.toMatch(/geheim|uuid-7|ververs|3600/);
+    const linking = createLinkingOptions(path => path);
+    expect(getPathFromState(state as never, linking.config)).toBe('/auth');
+  });
+
+  it('runs a link action once: the path kept on the route is parsed again without it', () => {
+    const { handleDeeplink, resolve } = setup();
+    const state = resolve('ontdek/video');
+    const route = findFocusedRoute(state as never) as { path?: string } | undefined;
+    expect(route?.path).toBe('/ontdek/video');
+    // What the navigation library does on each later change of the state.
+    resolve(route?.path ?? '');
+    expect(handleDeeplink).toHaveBeenCalledTimes(1);
   });
 
   it('puts the first route of a stack under a linked route, so back leads there', () => {

@@ -27,15 +27,34 @@ function hasOwn(record: Readonly<Record<string, string>>, key: string): boolean 
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
+// Login links carry tokens in their pieces; they open the profile tab, and the pieces go no further.
+const AUTH_LINK = /^\/?auth(?:[/?#]|$)/;
+export const AUTH_APP_PATH = '/auth';
+
 /**
- * Builds `transformWebUrlToAppPath`: the app path for a link path, scheme links without a leading
- * "/", web-site links with one. A scheme link under "ontdek" also starts its link action.
+ * The navigation library keeps the path it was handed on the route and parses it again on later
+ * changes: an absolute path is read as a site path then, so its link action does not run twice.
+ */
+function absolute(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+function appPathOf(path: string): string {
+  if (hasOwn(WEB_URLS, path)) return WEB_URLS[path] ?? path;
+  const transformer = PATH_TRANSFORMERS.find(candidate => candidate.test(path));
+  return transformer ? transformer.transform(path) : path;
+}
+
+/**
+ * Builds `transformWebUrlToAppPath`: the absolute app path for a link path, scheme links without a
+ * leading "/", web-site links with one. A scheme link under "ontdek" also starts its link action.
  */
 export function createWebPathRewriter(
   handleDeeplink: (target: DeeplinkTarget) => void,
 ): (path: string) => string {
   return function transformWebUrlToAppPath(path: string): string {
-    if (typeof path !== 'string') return '';
+    if (typeof path !== 'string') return '/';
+    if (AUTH_LINK.test(path)) return AUTH_APP_PATH;
     const action = linkActionOf(path);
     if (action) {
       // The router calls this while resolving a link: a failing action must not stop the navigation.
@@ -45,8 +64,6 @@ export function createWebPathRewriter(
         console.warn('Link action failed', error);
       }
     }
-    if (hasOwn(WEB_URLS, path)) return WEB_URLS[path] ?? path;
-    const transformer = PATH_TRANSFORMERS.find(candidate => candidate.test(path));
-    return transformer ? transformer.transform(path) : path;
+    return absolute(appPathOf(path));
   };
 }

@@ -56,7 +56,8 @@ function profileScreens() {
     Profile: {
       initialRouteName: 'Profile',
       screens: {
-        Profile: 'auth/:accessToken/:uuid/:refreshToken/:expiresIn',
+        // Login links ("auth/" and tokens) reach this as "auth" alone: the rewriter drops their pieces.
+        Profile: 'auth',
         ...(developerOptionsAllowed()
           ? { CustomStreamingProvider: DEVELOPER_OPTIONS_PATH }
           : { Settings: DEVELOPER_OPTIONS_PATH }),

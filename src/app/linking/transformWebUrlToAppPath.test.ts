@@ -35,7 +35,7 @@ describe('the app-wide rewriter and its link actions', () => {
     const load = jest.spyOn(videoPlayerManager, 'load').mockImplementation(() => {});
     const expand = jest.fn();
     bottomSheetRef.current = { expand, collapse: jest.fn() };
-    expect(transformWebUrlToAppPath('ontdek/video')).toBe('ontdek/video');
+    expect(transformWebUrlToAppPath('ontdek/video')).toBe('/ontdek/video');
     jest.advanceTimersByTime(1000);
     expect(load).toHaveBeenCalledWith();
     expect(expand).toHaveBeenCalledTimes(1);
