@@ -132,6 +132,13 @@ describe('audio', () => {
     });
   });
 
+  it.each(['Podcast', 'Select', 'File'])('plays a %s item by its media reference', async type => {
+    const { handleDeeplink, player } = setup();
+    handleDeeplink({ type: 'audio', contentType: type, contentItem: 'ref-2' });
+    await flush();
+    expect(player.loadMediaReference).toHaveBeenCalledWith(expect.objectContaining({ type }));
+  });
+
   it('still plays an item the API does not know, titled with its type', async () => {
     const { handleDeeplink, player } = setup({ metadata: () => Promise.reject(new Error('unknown')) });
     handleDeeplink({ type: 'audio', contentType: 'Podcast', contentItem: 'onbekend' });
@@ -162,6 +169,11 @@ describe('does nothing for', () => {
     { type: 'audio', contentType: 'Program', contentItem: 'javascript:alert(1)' },
     { type: 'audio', contentType: 'Program', contentItem: 'file:///data/app.db' },
     { type: 'audio', contentType: 'Program', contentItem: 'geen-adres' },
+    { type: 'audio', contentType: 'Live', contentItem: 'livestream-audio-31' },
+    { type: 'audio', contentType: 'None', contentItem: 'ref-1' },
+    { type: 'audio', contentType: 'select', contentItem: 'ref-1' },
+    { type: 'audio', contentType: '<b>Elders</b>', contentItem: 'ref-1' },
+    { type: 'audio', contentType: 'constructor', contentItem: 'ref-1' },
   ])('%j', async target => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { handleDeeplink, nothingStarted } = setup();

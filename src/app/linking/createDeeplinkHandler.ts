@@ -31,6 +31,9 @@ function isWebAddress(text: string): boolean {
   return /^https?:\/\/[^\s/?#]+/i.test(text);
 }
 
+/** The item types a link may play by media reference; any other text from a link plays nothing. */
+export const LINKED_ITEM_TYPES: readonly string[] = ['Podcast', 'Select', 'File'];
+
 /** Builds `handleDeeplink`, which carries out a link action. It never throws. */
 export function createDeeplinkHandler(parts: DeeplinkHandlerParts): (target?: unknown) => void {
   const { player, video } = parts;
@@ -92,8 +95,10 @@ export function createDeeplinkHandler(parts: DeeplinkHandlerParts): (target?: un
         } else {
           console.warn('Link action: a programme stream must be a web address');
         }
-      } else {
+      } else if (LINKED_ITEM_TYPES.includes(contentType)) {
         playOnDemand(contentItem, contentType);
+      } else {
+        console.warn('Link action: not an item type of the app');
       }
     } catch (error) {
       console.warn('Link action failed', error);
