@@ -75,6 +75,7 @@ describe('WebViewScreen', () => {
   it.each([
     [{ project: 'verkiezingen' }, `${WEB_APP}?brand=Ambrel&project=verkiezingen`, 'verkiezingen'],
     [undefined, `${WEB_APP}?brand=Ambrel&project=`, undefined],
+    [{ project: 'x&brand=Elders#boven' }, `${WEB_APP}?brand=Ambrel&project=`, undefined],
   ])('loads the project %p and tracks its page view', async (params, address, section3) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

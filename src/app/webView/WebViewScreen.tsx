@@ -12,7 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { BridgeWebView, type BridgeWebViewHandle } from './BridgeWebView';
 import { QuandelWebViewHeader } from './QuandelWebViewHeader';
 import { quandelWebViewScript } from './quandelWebViewScript';
-import { buildWebViewAddress, WEB_APP_URL } from './webAppEndpoint';
+import { buildWebViewAddress, WEB_APP_URL, webProjectOf } from './webAppEndpoint';
 import { WebViewMessageHandler } from './WebViewMessageHandler';
 import {
   type OutgoingWebViewMessage,
@@ -35,7 +35,7 @@ export interface WebViewScreenProps {
 
 /** A project of the brand's web application, full screen, with the message bridge to the app. */
 export function WebViewScreen({ navigation, route, webAppUrl = WEB_APP_URL }: WebViewScreenProps) {
-  const project = route.params?.project;
+  const project = webProjectOf(route.params?.project);
   const { theme } = useTheme();
   const playingState = usePlayingState();
   const { selectedRegion } = useRegionSelection();

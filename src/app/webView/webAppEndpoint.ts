@@ -35,7 +35,18 @@ export function isWebAppOrigin(address: string | undefined | null, webAppUrl: st
   return origin !== null && origin === originOf(webAppUrl);
 }
 
-/** The address of a web project: the endpoint with the brand and the project, neither encoded. */
-export function buildWebViewAddress(project: string | undefined, webAppUrl: string = WEB_APP_URL): string {
-  return `${webAppUrl}?brand=${BRAND_DISPLAY_NAME}&project=${project ?? ''}`;
+const PROJECT_NAME = /^[a-z0-9-]+$/;
+
+/** The project a link names, when it is a project name at all; anything else opens no project. */
+export function webProjectOf(project: unknown): string | undefined {
+  return typeof project === 'string' && PROJECT_NAME.test(project) ? project : undefined;
+}
+
+/**
+ * The address of a web project: the endpoint with the brand and the project as query values, so
+ * that a link's text cannot add parameters or a fragment of its own.
+ */
+export function buildWebViewAddress(project: unknown, webAppUrl: string = WEB_APP_URL): string {
+  const query = new URLSearchParams({ brand: BRAND_DISPLAY_NAME, project: webProjectOf(project) ?? '' });
+  return `${webAppUrl}?${query.toString()}`;
 }

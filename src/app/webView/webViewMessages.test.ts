@@ -1,3 +1,4 @@
+import { buildAs } from '../../../jest/buildAs';
 import { parseIncomingWebViewMessage, playRequestOf } from './webViewMessages';
 import { buildWebViewAddress, isWebAppOrigin, originOf } from './webAppEndpoint';
 
@@ -105,8 +106,29 @@ describe('web-app origin', () => {
 
   it.each([
     ['verkiezingen', 'https://quandel.example/app/?brand=Ambrel&project=verkiezingen'],
+    ['eindejaars-lijst-2026', 'https://quandel.example/app/?brand=Ambrel&project=eindejaars-lijst-2026'],
     [undefined, 'https://quandel.example/app/?brand=Ambrel&project='],
+    // Link texts that are no project name open the web application without a project.
+    ['x&brand=Elders#boven', 'https://quandel.example/app/?brand=Ambrel&project='],
+    ['Verkiezingen', 'https://quandel.example/app/?brand=Ambrel&project='],
+    ['../beheer', 'https://quandel.example/app/?brand=Ambrel&project='],
+    ['', 'https://quandel.example/app/?brand=Ambrel&project='],
+    [42, 'https://quandel.example/app/?brand=Ambrel&project='],
   ])('builds the address of project %p', (project, address) => {
     expect(buildWebViewAddress(project, app)).toBe(address);
+  });
+
+  it.each([
+    ['Kastel 1', 'brand=Kastel+1&project=verkiezingen'],
+    ['Kastel 2', 'brand=Kastel+2&project=verkiezingen'],
+  ])('encodes the %s brand name as a query value', (brand, query) => {
+    const address = buildAs({ BRAND: brand }, () =>
+      (jest.requireActual('./webAppEndpoint') as typeof import('./webAppEndpoint')).buildWebViewAddress(
+        'verkiezingen',
+        app,
+      ),
+    );
+    expect(address).toBe(`${app}?${query}`);
+    expect(new URL(address).searchParams.get('brand')).toBe(brand);
   });
 });
