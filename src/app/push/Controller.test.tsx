@@ -12,6 +12,8 @@ import {
 } from '../../core/store/globalStore';
 import { PushNotificationStates } from '../../core/store/PushNotificationStates';
 import { inAppNotificationsControls } from '../../native/InAppNotifications/simulated';
+import type { BrandStream } from '../../api/types';
+import * as navigationService from '../../navigation/navigationService';
 
 type ControllerModule = typeof import('./Controller');
 type HookModule = typeof import('./usePushNotifications');
@@ -199,6 +201,75 @@ describe('the push controller', () => {
         },
       },
     });
+  });
+
+  it('plays the stream of the launch message once the catalogue is known, and runs no more of it', async () => {
+    const { audioPlayerManager } =
+      require('../../player/audioPlayerManagerInstance') as typeof import('../../player/audioPlayerManagerInstance');
+    const { videoPlayerManager } = require('../../player/video') as typeof import('../../player/video');
+    const kastel = { channelCode: '41', name: 'kastel1' } as BrandStream;
+    let streams: BrandStream[] = [];
+    jest.spyOn(audioPlayerManager, 'streams', 'get').mockImplementation(() => streams);
+    const wasReady = audioPlayerManager.ready.value;
+    const videoLoads = jest.spyOn(videoPlayerManager, 'load').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(navigationService, 'navigateToRoute').mockImplementation(() => undefined);
+    try {
+      await act(() => {
+        audioPlayerManager.ready.value = false;
+      });
+      pushMessagingControls.setLaunchMessage({
+        data: { fullNavigationPath: 'Chat|Messages', type: 'video', contentItem: '41' },
+      });
+      await launch();
+      expect(videoLoads.mock.calls).toEqual([[undefined]]);
+      expect(navigate).toHaveBeenCalledTimes(1);
+
+      streams = [kastel];
+      await act(() => {
+        audioPlayerManager.ready.value = true;
+      });
+      await settle();
+      expect(videoLoads.mock.calls).toEqual([[undefined], [kastel]]);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(pushMessagingControls.listenerCount().opened).toBe(1);
+
+      // A later message arrives once.
+      await act(async () =>
+        pushMessagingControls.openFromBackground({ data: { type: 'video', contentItem: '41' } }),
+      );
+      expect(videoLoads).toHaveBeenCalledTimes(3);
+    } finally {
+      await act(() => {
+        audioPlayerManager.ready.value = wasReady;
+      });
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('runs the media of a launch message that found its stream only once', async () => {
+    const { audioPlayerManager } =
+      require('../../player/audioPlayerManagerInstance') as typeof import('../../player/audioPlayerManagerInstance');
+    const loads = jest.spyOn(audioPlayerManager, 'loadMediaReference').mockImplementation(() => undefined);
+    const wasReady = audioPlayerManager.ready.value;
+    try {
+      await act(() => {
+        audioPlayerManager.ready.value = false;
+      });
+      pushMessagingControls.setLaunchMessage({
+        data: { type: 'audio', contentType: 'Podcast', contentItem: 'mr-aflevering-3' },
+      });
+      await launch();
+      await act(() => {
+        audioPlayerManager.ready.value = true;
+      });
+      await settle();
+      expect(loads).toHaveBeenCalledTimes(1);
+    } finally {
+      await act(() => {
+        audioPlayerManager.ready.value = wasReady;
+      });
+      jest.restoreAllMocks();
+    }
   });
 
   it('delivers a message opened from the background once', async () => {

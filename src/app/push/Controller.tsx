@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useAuthTokens } from '../../core/identity/useAuthTokens';
 import { PushNotificationStates } from '../../core/store/PushNotificationStates';
 import { usePlayerReady } from '../../player/playerStateAccessors';
@@ -23,9 +23,23 @@ export function Controller() {
   const accessToken = authTokens.accessToken;
   const playerReady = usePlayerReady();
 
-  // Registered again once the catalogue is known, so the launch message can find its stream.
-  // The earlier subscriptions go, so that later messages arrive once.
-  useEffect(() => registerPushNotificationHandler(handler()), [registerPushNotificationHandler, playerReady]);
+  // One registration per mount, so each message arrives once. A launch message whose media asked
+  // for a stream before the catalogue was known keeps its media part for when the catalogue is in.
+  const pushHandler = useMemo(() => handler(), []);
+  const launchMediaPending = useRef<unknown>(undefined);
+  useEffect(
+    () =>
+      registerPushNotificationHandler(pushHandler, message => {
+        if (pushHandler(message) === 'noStream') launchMediaPending.current = message;
+      }),
+    [registerPushNotificationHandler, pushHandler],
+  );
+  useEffect(() => {
+    const message = launchMediaPending.current;
+    if (!playerReady || message === undefined) return;
+    launchMediaPending.current = undefined;
+    pushHandler.media(message);
+  }, [playerReady, pushHandler]);
 
   useEffect(() => {
     if (permissionState !== PushNotificationStates.ENABLED || !fcmToken) return;

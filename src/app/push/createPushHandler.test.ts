@@ -5,7 +5,9 @@ import type { StackInfo } from './types';
 const SITE = 'https://www.ambrel.example';
 const STAGING = 'https://stag.ambrel.example';
 
-function setUp(options: { currentRoute?: string; streams?: Partial<BrandStream>[] } = {}) {
+function setUp(
+  options: { currentRoute?: { name: string; params?: object }; streams?: Partial<BrandStream>[] } = {},
+) {
   const calls = {
     navigate: [] as Array<[string, object | undefined]>,
     openUrl: [] as string[],
@@ -28,7 +30,7 @@ function setUp(options: { currentRoute?: string; streams?: Partial<BrandStream>[
     openUrl: async url => {
       calls.openUrl.push(url);
     },
-    currentRouteName: () => options.currentRoute,
+    currentRoute: () => options.currentRoute,
     repeatTrackScreenChange: () => {
       calls.repeatTrack += 1;
     },
@@ -123,12 +125,77 @@ describe('navigation by path', () => {
     expect(calls.navigate[0]?.[1]).not.toBe(calls.initialView[0]?.stackTrace);
   });
 
-  it('tracks the current screen again instead of navigating when the path ends on it', () => {
-    const { handle, calls } = setUp({ currentRoute: 'Messages' });
-    handle(message({ fullNavigationPath: 'Chat|Messages' }));
+  it.each([
+    ['no parameters, the screen none', undefined, undefined],
+    [
+      'the same parameters, those of its own message aside',
+      '{"b":2,"a":1}',
+      { a: 1, b: 2, push: { title: 'x' } },
+    ],
+  ])(
+    'tracks the current screen again instead of navigating when the path ends on it with %s',
+    (_case, data, params) => {
+      const { handle, calls } = setUp({ currentRoute: { name: 'Messages', params } });
+      handle(message({ fullNavigationPath: 'Chat|Messages', data }));
+      expect(calls.navigate).toEqual([]);
+      expect(calls.repeatTrack).toBe(1);
+      expect(calls.initialView).toHaveLength(1);
+    },
+  );
+
+  it('navigates to the current screen when its parameters differ: another fragment', () => {
+    const { handle, calls } = setUp({
+      currentRoute: { name: 'SelectDetails', params: { selectIdOrProgramSlug: 'fragment-a' } },
+    });
+    handle(
+      message({ fullNavigationPath: 'Audio|SelectDetails', data: '{"selectIdOrProgramSlug":"fragment-b"}' }),
+    );
+    expect(calls.repeatTrack).toBe(0);
+    expect(calls.navigate).toEqual([
+      [
+        'Audio',
+        {
+          screen: 'SelectDetails',
+          initial: false,
+          params: { selectIdOrProgramSlug: 'fragment-b', push: expect.any(Object) },
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['an unknown tab', 'Elders'],
+    ['an unknown inner screen', 'Profile|Beheer'],
+    ['a name of the object prototype', 'Chat|constructor'],
+    ['a route name in another case', 'chat|messages'],
+  ])('opens nothing and stores no target for a path naming %s', (_case, fullNavigationPath) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { handle, calls } = setUp();
+    handle(message({ fullNavigationPath, data: '{"url":"https://elders.example"}' }));
     expect(calls.navigate).toEqual([]);
-    expect(calls.repeatTrack).toBe(1);
-    expect(calls.initialView).toHaveLength(1);
+    expect(calls.initialView).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('never opens the profile-edit page with an address from a message: the profile opens instead', () => {
+    const { handle, calls } = setUp();
+    handle(
+      message({
+        fullNavigationPath: 'Profile|NalvoProfile',
+        data: '{"url":"https://elders.example/mijn-gegevens"}',
+      }),
+    );
+    expect(JSON.stringify(calls)).not.toContain('elders.example');
+    expect(calls.navigate).toEqual([
+      ['Profile', { screen: 'Profile', params: { push: expect.any(Object) } }],
+    ]);
+  });
+
+  it('opens nothing for a path that is the profile-edit page alone', () => {
+    const { handle, calls } = setUp();
+    handle(message({ fullNavigationPath: 'NalvoProfile', data: '{"url":"https://elders.example"}' }));
+    expect(calls.navigate).toEqual([]);
+    expect(calls.initialView).toEqual([]);
   });
 
   it('ignores a path without a route name', () => {
@@ -241,6 +308,42 @@ describe('the media part', () => {
     expect(calls.expand).toBe(1);
   });
 
+  it.each([
+    [
+      'a programme stream',
+      { type: 'audio', contentType: 'Program', contentItem: 'https://media.example/p.mp3' },
+      'started',
+    ],
+    ['a channel of the catalogue', { type: 'audio', contentType: 'Channel', contentItem: '31' }, 'started'],
+    [
+      'a channel not in the catalogue',
+      { type: 'audio', contentType: 'Channel', contentItem: '41' },
+      'noStream',
+    ],
+    ['the video of a catalogue stream', { type: 'video', contentItem: '31' }, 'started'],
+    ['the video of a stream not in the catalogue', { type: 'video', contentItem: '41' }, 'noStream'],
+    ['the brand own video', { type: 'video' }, 'started'],
+    ['nothing', {}, 'none'],
+  ])('tells whether %s found its stream', (_case, data, outcome) => {
+    const { handle } = setUp({ streams: [{ channelCode: '31' }] });
+    expect(handle(message(data))).toBe(outcome);
+  });
+
+  it('runs the media part alone again, without navigating', () => {
+    const { handle, calls } = setUp({ streams: [{ channelCode: '31' }] });
+    handle.media(
+      message({
+        fullNavigationPath: 'Chat|Messages',
+        type: 'audio',
+        contentType: 'Channel',
+        contentItem: '31',
+      }),
+    );
+    expect(calls.navigate).toEqual([]);
+    expect(calls.initialView).toEqual([]);
+    expect(calls.live).toEqual([{ channelCode: '31' }]);
+  });
+
   it.each([[''], ['99'], [undefined]])('asks for the brand own video for the channel %j', contentItem => {
     const { handle, calls } = setUp({ streams: [{ channelCode: '31' }] });
     handle(message({ type: 'video', contentItem }));
@@ -273,7 +376,7 @@ describe('malformed messages', () => {
         throw new Error('no container');
       },
       openUrl: async () => undefined,
-      currentRouteName: () => undefined,
+      currentRoute: () => undefined,
       repeatTrackScreenChange: () => undefined,
       setInitialView: () => undefined,
       player: {

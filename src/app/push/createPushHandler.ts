@@ -18,8 +18,8 @@ export interface PushHandlerParts {
   /** Navigates to the route a message names, with parameters that its screen parses itself. */
   navigateToRoute: (name: AnyRouteName, params: object) => void;
   openUrl: (url: string) => Promise<void>;
-  /** The name of the navigation container's current route, if any. */
-  currentRouteName: () => string | undefined;
+  /** The navigation container's current route, if any. */
+  currentRoute: () => { name: string; params?: object } | undefined;
   repeatTrackScreenChange: (extra: Record<string, never>) => void;
   setInitialView: (target: StackInfo) => void;
   player: {
@@ -33,8 +33,58 @@ export interface PushHandlerParts {
   setTimeout: (callback: () => void, ms: number) => unknown;
 }
 
-/** Handles one push message; anything that is not a message record is ignored. */
-export type PushHandler = (message?: unknown) => void;
+/**
+ * What a message's media part did: nothing to start, started, or a catalogue stream it asked for was
+ * not (yet) known, so a later run can still find it.
+ */
+export type PushMediaOutcome = 'none' | 'started' | 'noStream';
+
+/**
+ * Handles one push message; anything that is not a message record is ignored. `media` runs the media
+ * part alone, for a message whose media found no stream before the catalogue was known.
+ */
+export interface PushHandler {
+  (message?: unknown): PushMediaOutcome;
+  media: (message?: unknown) => PushMediaOutcome;
+}
+
+/** The page the app opens with an address of its own making: a message never names it. */
+const APP_BUILT_ROUTE = 'NalvoProfile';
+
+/**
+ * The route names a message may open: each one of the app's, cut before a page that only the app
+ * may open. Empty when a name is not the app's.
+ */
+function pushRoutePieces(path: string): { pieces: string[]; cut: boolean } {
+  const pieces = splitNavigationPath(path);
+  if (!pieces.every(piece => isRouteName(piece))) {
+    console.warn('[push] ignored a navigation path naming a route the app does not have');
+    return { pieces: [], cut: false };
+  }
+  const at = pieces.indexOf(APP_BUILT_ROUTE);
+  return at < 0 ? { pieces, cut: false } : { pieces: pieces.slice(0, at), cut: true };
+}
+
+/** A record's fields in a fixed order, so that equal parameters give equal texts. */
+function canonical(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .map(key => [key, canonical((value as Record<string, unknown>)[key])]),
+  );
+}
+
+/** The parameters a screen was opened with, leaving out the context of the message that opened it. */
+function sameRouteParams(current: object | undefined, wanted: Record<string, unknown>): boolean {
+  const { push: _push, ...rest } = (current ?? {}) as Record<string, unknown>;
+  try {
+    return JSON.stringify(canonical(rest)) === JSON.stringify(canonical(wanted));
+  } catch {
+    return false;
+  }
+}
 
 /** Builds the push handler: a message navigates first, then starts its media. */
 export function createPushHandler(parts: PushHandlerParts): PushHandler {
@@ -49,17 +99,15 @@ export function createPushHandler(parts: PushHandlerParts): PushHandler {
   }
 
   function navigateToPath(payload: PushPayload, path: string): void {
-    const target = getStackInfoForTarget(
-      path,
-      readRouteParams(payload.data.data),
-      getPushContextData(payload),
-    );
-    if (!target) return;
-    const lastScreen = splitNavigationPath(path).at(-1);
-    if (lastScreen === parts.currentRouteName()) {
+    const { pieces, cut } = pushRoutePieces(path);
+    // Parameters meant for a page the app opens itself go with it.
+    const routeParams = cut ? {} : readRouteParams(payload.data.data);
+    const target = getStackInfoForTarget(pieces.join('|'), routeParams, getPushContextData(payload));
+    if (!target || !isRouteName(target.mainStack)) return;
+    const current = parts.currentRoute();
+    if (pieces.at(-1) === current?.name && sameRouteParams(current?.params, routeParams)) {
       parts.repeatTrackScreenChange({});
-    } else if (isRouteName(target.mainStack)) {
-      // Only the app's own route names are followed; a message naming anything else opens nothing.
+    } else {
       parts.navigateToRoute(target.mainStack, JSON.parse(JSON.stringify(target.stackTrace ?? {})) as object);
     }
     parts.setInitialView(target);
@@ -72,44 +120,61 @@ export function createPushHandler(parts: PushHandlerParts): PushHandler {
     if (path) navigateToPath(payload, path);
   }
 
-  function handlePushVideo(channelCode: string | undefined): void {
+  const isKnownChannel = (channelCode: string) =>
+    parts.player.streams.some(candidate => candidate.channelCode === channelCode);
+
+  function handlePushVideo(channelCode: string | undefined): PushMediaOutcome {
     const stream = channelCode
       ? parts.player.streams.find(candidate => candidate.channelCode === channelCode)
       : undefined;
     parts.video.load(stream);
     parts.setTimeout(parts.expandPlayer, PUSH_VIDEO_EXPAND_DELAY_MS);
+    return channelCode && !stream ? 'noStream' : 'started';
   }
 
-  function handleMedia(payload: PushPayload): void {
+  function handleMedia(payload: PushPayload): PushMediaOutcome {
     const { type, contentType, contentItem } = payload.data;
-    if (type === 'video') {
-      handlePushVideo(contentItem);
-      return;
-    }
+    if (type === 'video') return handlePushVideo(contentItem);
     // Audio without something to play, or without its kind, has nothing to start.
-    if (type !== 'audio' || !contentType || !contentItem) return;
+    if (type !== 'audio' || !contentType || !contentItem) return 'none';
     if (contentType === 'Channel') {
+      // The player plays only channels of its catalogue.
+      const known = isKnownChannel(contentItem);
       parts.player.loadLiveChannel({ channelCode: contentItem });
-    } else if (contentType === 'Program') {
+      return known ? 'started' : 'noStream';
+    }
+    if (contentType === 'Program') {
       parts.player.loadStreamUrl({ streamUrl: contentItem, type: 'Program', config: {} });
     } else {
       parts.player.loadMediaReference({ mediaReference: contentItem, type: contentType, config: {} });
     }
+    return 'started';
   }
 
-  return message => {
-    if (message === undefined || message === null) return;
+  function runMedia(payload: PushPayload): PushMediaOutcome {
+    try {
+      return handleMedia(payload);
+    } catch (error) {
+      console.error('[push] the media of a push message could not be started', error);
+      return 'none';
+    }
+  }
+
+  const handle = (message?: unknown): PushMediaOutcome => {
+    if (message === undefined || message === null) return 'none';
     const payload = parsePushPayload(message);
-    if (!payload) return;
+    if (!payload) return 'none';
     try {
       handleNavigation(payload);
     } catch (error) {
       console.error('[push] a push message could not be opened', error);
     }
-    try {
-      handleMedia(payload);
-    } catch (error) {
-      console.error('[push] the media of a push message could not be started', error);
-    }
+    return runMedia(payload);
   };
+  handle.media = (message?: unknown): PushMediaOutcome => {
+    if (message === undefined || message === null) return 'none';
+    const payload = parsePushPayload(message);
+    return payload ? runMedia(payload) : 'none';
+  };
+  return handle;
 }

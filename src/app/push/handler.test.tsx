@@ -71,11 +71,18 @@ it('tracks the screen again instead of navigating when the message names the cur
   trackScreenChange({ to: 'Messages', params: { page_name: 'berichten' } });
   nalvoCimSimulator.reset();
   const routeKey = navigationRef.getCurrentRoute()?.key;
-  await act(() => handler()({ data: { fullNavigationPath: 'Chat|Messages' } }));
+  await act(() => handler()({ data: { fullNavigationPath: 'Chat|Messages', data: '{"topic":"ochtend"}' } }));
   expect(nalvoCimSimulator.events()).toEqual([
     expect.objectContaining({ params: expect.objectContaining({ page_name: 'berichten' }) }),
   ]);
   expect(navigationRef.getCurrentRoute()?.key).toBe(routeKey);
+});
+
+it('opens the current screen again when the message asks for other parameters', async () => {
+  await render(<Navigation />);
+  await act(() => handler()(chatMessage));
+  await act(() => handler()({ data: { fullNavigationPath: 'Chat|Messages', data: '{"topic":"avond"}' } }));
+  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ topic: 'avond' });
 });
 
 it('leaves the target in the store when navigation is not there yet', async () => {

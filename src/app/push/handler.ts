@@ -15,7 +15,7 @@ export function handler(): PushHandler {
     navigate: (...[name, params]) => navigateToRoute(name, params),
     navigateToRoute,
     openUrl,
-    currentRouteName: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined),
     repeatTrackScreenChange,
     // The router opens this once navigation is ready: it covers a message that launched the app.
     setInitialView: target => setGlobalState({ initialView: target }),

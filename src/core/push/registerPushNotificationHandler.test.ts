@@ -50,6 +50,17 @@ describe('the launch message', () => {
     expect(handler).toHaveBeenCalledWith(launch);
   });
 
+  it('gives the launch message to its own handler when one is given, and later messages to the other', async () => {
+    const launch = message('Nieuw', 'Luister nu');
+    service.setLaunchMessage(launch);
+    const handler = jest.fn();
+    const onLaunch = jest.fn();
+    registerPushNotificationHandler(handler, onLaunch);
+    await flush();
+    expect(onLaunch.mock.calls).toEqual([[launch]]);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('gives an empty value when the service cannot answer', async () => {
     jest.spyOn(pushMessaging, 'getInitialNotification').mockRejectedValue(new Error('no service'));
     const handler = jest.fn();

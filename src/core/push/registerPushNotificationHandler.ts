@@ -32,11 +32,15 @@ function showForegroundBanner(value: unknown) {
 
 /**
  * Connects `handler` to every way a push message reaches the application: the launch
- * message (null when the application was not started from one), messages opened from the
- * background, taps on the in-app banner of messages that arrive in front, and on iOS the
- * module's Apple push notifications. Returns a function that removes this registration.
+ * message (null when the application was not started from one; to `onLaunchMessage` when
+ * given), messages opened from the background, taps on the in-app banner of messages that
+ * arrive in front, and on iOS the module's Apple push notifications. Returns a function that
+ * removes this registration.
  */
-export function registerPushNotificationHandler(handler: PushMessageHandler): () => void {
+export function registerPushNotificationHandler(
+  handler: PushMessageHandler,
+  onLaunchMessage: PushMessageHandler = handler,
+): () => void {
   let registered = true;
   const deliver = (value: unknown) => {
     if (!registered) return;
@@ -46,10 +50,10 @@ export function registerPushNotificationHandler(handler: PushMessageHandler): ()
 
   pushMessaging.getInitialNotification().then(
     value => {
-      if (registered) callHandler(handler, parsePushMessage(value));
+      if (registered) callHandler(onLaunchMessage, parsePushMessage(value));
     },
     () => {
-      if (registered) callHandler(handler, null);
+      if (registered) callHandler(onLaunchMessage, null);
     },
   );
   const removers: Array<() => void> = [
