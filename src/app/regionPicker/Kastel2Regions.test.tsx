@@ -13,12 +13,14 @@ type Picker = typeof import('./Kastel2Regions');
 type Store = typeof import('../../core/store/globalStore');
 type TestIds = typeof import('../../components/tID');
 type Socket = typeof import('../../player/socket');
+type Region = typeof import('../../player/region/defaultRegion');
 
 let api: ApiTestServer;
 let Kastel2Regions: Picker['Kastel2Regions'];
 let store: Store;
 let tID: TestIds['tID'];
 let resubscribe: jest.SpyInstance;
+let DEFAULT_REGION: Region['DEFAULT_REGION'];
 
 const regionButton = (n: number) => screen.getByTestId(tID(`kastel2RegionButton${n}`) ?? '');
 const saveButton = () => screen.getByTestId(tID('kastel2RegionsSaveButton') ?? '');
@@ -31,6 +33,7 @@ beforeAll(async () => {
   Kastel2Regions = (require('./Kastel2Regions') as Picker).Kastel2Regions;
   store = require('../../core/store/globalStore') as Store;
   tID = (require('../../components/tID') as TestIds).tID;
+  DEFAULT_REGION = (require('../../player/region/defaultRegion') as Region).DEFAULT_REGION;
   // The live socket is not part of this test: the call is recorded instead of dialled.
   const { solaSocket } = require('../../player/socket') as Socket;
   resubscribe = jest.spyOn(solaSocket, 'resubscribe').mockResolvedValue(undefined);
@@ -93,6 +96,40 @@ describe('Kastel2Regions', () => {
     });
     expect(screen.queryByTestId('kastel2Regions')).toBeNull();
     expect(resubscribe).toHaveBeenCalledWith({ channelCode: '20', regionChannelCode: '24' });
+  });
+
+  describe('when the regions cannot be loaded', () => {
+    const offline = () =>
+      jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const retryButton = () => screen.findByRole('button', { name: 'opnieuw proberen' });
+    const skipButton = () => screen.getByRole('button', { name: 'later kiezen' });
+
+    it('offers a retry that shows the regions once they come', async () => {
+      const down = offline();
+      await render(<Kastel2Regions />, { wrapper: api.wrapper });
+      await fireEvent.press(await retryButton());
+      // Still offline: the same offer comes back.
+      await retryButton();
+      down.mockRestore();
+      await fireEvent.press(await retryButton());
+      await waitFor(() => expect(regionButton(1)).toBeOnTheScreen());
+      expect(screen.queryByRole('button', { name: 'later kiezen' })).toBeNull();
+    });
+
+    it('can be left, keeping the default region and storing nothing', async () => {
+      store.setGlobalState({ selectedRegion: DEFAULT_REGION, isInitialRegionSet: false });
+      offline();
+      await render(<Kastel2Regions />, { wrapper: api.wrapper });
+      expect(await screen.findByText('de regio’s konden niet geladen worden')).toBeOnTheScreen();
+      await fireEvent.press(skipButton());
+      expect(screen.queryByTestId('kastel2Regions')).toBeNull();
+      expect(getGlobalState().selectedRegion).toBe(DEFAULT_REGION);
+      expect(getGlobalState().isInitialRegionSet).toBe(false);
+      expect(await AsyncStorage.getItem('selectedRegion')).toBeNull();
+      expect(resubscribe).not.toHaveBeenCalled();
+    });
   });
 
   it('offers nothing for a brand without regions', async () => {

@@ -13,18 +13,34 @@ const CHOSEN = '#069881';
 const PLAIN = '#122733';
 const WHITE = '#FFFFFF';
 
-/** Stays open until a region is chosen and saved; the back button does not dismiss it. */
+/** Stays open until a region is chosen and saved, or skipped; the back button does not dismiss it. */
 const ignoreBack = () => undefined;
 
-/** First-run question of the brand with regional variants: which region's news to follow. */
+export const REGIONS_FAILED_TEXT = 'de regio’s konden niet geladen worden';
+export const RETRY_LABEL = 'opnieuw proberen';
+export const SKIP_LABEL = 'later kiezen';
+
+/**
+ * First-run question of the brand with regional variants: which region's news to follow. When no
+ * regions come (no network on a first start), it offers a retry and a way out that keeps the
+ * default region; nothing is stored then, so the next start asks again.
+ */
 export function Kastel2Regions() {
   const insets = useSafeAreaInsets();
-  const { data, loading } = useRegions({ mainChannelCode: BRAND_CHANNEL_CODE });
+  const { data, loading, refetch } = useRegions({ mainChannelCode: BRAND_CHANNEL_CODE });
   const { setSelectedRegion } = useRegionSelection();
   const [visible, setVisible] = useState(true);
   const [chosenIndex, setChosenIndex] = useState(-1);
   const regions = data?.regions ?? [];
   const canSave = chosenIndex >= 0;
+  const failed = !loading && regions.length === 0;
+
+  const retry = () => {
+    setChosenIndex(-1);
+    // A failure shows as the same offer again.
+    refetch().catch(() => undefined);
+  };
+  const skip = () => setVisible(false);
 
   const setRegionAndClose = () => {
     setVisible(false);
@@ -51,8 +67,21 @@ export function Kastel2Regions() {
           <Text style={styles.question}>Uit welke regio wil je meer nieuws en weetjes?</Text>
         </View>
         <View style={styles.regions}>
-          {loading && !data ? (
+          {loading ? (
             <ThemedActivityIndicator />
+          ) : failed ? (
+            <>
+              <Text style={styles.question}>{REGIONS_FAILED_TEXT}</Text>
+              <Pressable
+                testID={tID('kastel2RegionsRetryButton')}
+                accessibilityRole="button"
+                accessibilityLabel={RETRY_LABEL}
+                onPress={retry}
+                style={[styles.region, styles.regionPlain]}
+              >
+                <Text style={[styles.regionLabel, { color: PLAIN }]}>{RETRY_LABEL}</Text>
+              </Pressable>
+            </>
           ) : (
             regions.map((region, index) => {
               const chosen = index === chosenIndex;
@@ -74,17 +103,29 @@ export function Kastel2Regions() {
           )}
         </View>
         <View style={styles.block}>
-          <Pressable
-            testID={tID('kastel2RegionsSaveButton')}
-            accessibilityRole="button"
-            accessibilityLabel="opslaan"
-            accessibilityState={{ disabled: !canSave }}
-            disabled={!canSave}
-            onPress={setRegionAndClose}
-            style={[styles.save, !canSave && styles.faint]}
-          >
-            <Text style={styles.saveLabel}>opslaan</Text>
-          </Pressable>
+          {failed ? (
+            <Pressable
+              testID={tID('kastel2RegionsSkipButton')}
+              accessibilityRole="button"
+              accessibilityLabel={SKIP_LABEL}
+              onPress={skip}
+              style={styles.save}
+            >
+              <Text style={styles.saveLabel}>{SKIP_LABEL}</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              testID={tID('kastel2RegionsSaveButton')}
+              accessibilityRole="button"
+              accessibilityLabel="opslaan"
+              accessibilityState={{ disabled: !canSave }}
+              disabled={!canSave}
+              onPress={setRegionAndClose}
+              style={[styles.save, !canSave && styles.faint]}
+            >
+              <Text style={styles.saveLabel}>opslaan</Text>
+            </Pressable>
+          )}
         </View>
       </View>
     </Modal>
