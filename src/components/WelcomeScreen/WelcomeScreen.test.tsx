@@ -132,7 +132,7 @@ describe('WelcomeScreen', () => {
     expect(getGlobalState().pushNotificationPermissionState).toBe(PushNotificationStates.ENABLED);
   });
 
-  it('ends the fade at once on a second press, asking for permission again', async () => {
+  it('ends the fade at once on a second press, closing once and asking for permission once', async () => {
     const onClose = await show();
 
     await fireEvent.press(screen.getByTestId(SKIP));
@@ -143,8 +143,10 @@ describe('WelcomeScreen', () => {
     await fireEvent.press(screen.getByTestId(SKIP));
 
     expect(onClose).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId(SKIP));
     await finishFade();
-    expect(pushMessagingControls.permissionRequestCount()).toBe(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pushMessagingControls.permissionRequestCount()).toBe(1);
   });
 
   it('reads the stored push choice on first display', async () => {

@@ -31,9 +31,14 @@ function WelcomeScreenView({ onClose }: WelcomeScreenProps) {
   const progress = useRef(new Animated.Value(1)).current;
   const closing = useRef<Animated.CompositeAnimation | null>(null);
 
+  const closed = useRef(false);
+
   const close = useCallback(() => {
-    // A second press ends the running fade at once, which closes; the permission is asked again.
-    closing.current?.stop();
+    // A close runs once: a second press only ends the running fade, which closes at once.
+    if (closing.current) {
+      closing.current.stop();
+      return;
+    }
     requestPermission();
     const animation = Animated.timing(progress, {
       toValue: 0,
@@ -42,7 +47,11 @@ function WelcomeScreenView({ onClose }: WelcomeScreenProps) {
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     closing.current = animation;
-    animation.start(() => onClose());
+    animation.start(() => {
+      if (closed.current) return;
+      closed.current = true;
+      onClose();
+    });
   }, [onClose, progress, requestPermission]);
 
   const isLast = index >= frames.length - 1;
