@@ -56,7 +56,7 @@ test('a tap on the mini player opens the big player over the whole window', asyn
   await h.page.getByTestId('SmallPlayerWrapper').click();
   await h.page.waitForFunction(() => window.playerSheet.isExpanded(), undefined, { timeout: 5000 });
   assert.ok(Math.abs(await sheetTop()) <= 1, 'the sheet covers the window');
-  await h.page.getByRole('button', { name: 'Sluit de player' }).waitFor({ timeout: 5000 });
+  await h.page.getByTestId('be.nalvo.ambrel:id/BigPlayerCloseButton').waitFor({ timeout: 5000 });
   await h.screenshot('player-sheet-expanded');
 });
 
@@ -66,12 +66,12 @@ test('the playlist button slides the live playlist up; the close button then clo
   await settled();
   await h.screenshot('player-sheet-playlist');
   await h.page.getByRole('button', { name: 'Sluit de playlist' }).click();
-  await h.page.getByRole('button', { name: 'Sluit de player' }).waitFor({ timeout: 5000 });
+  await h.page.getByTestId('be.nalvo.ambrel:id/BigPlayerCloseButton').waitFor({ timeout: 5000 });
   assert.equal(await h.page.evaluate(() => window.playerSheet.isExpanded()), true);
 });
 
 test('the close button brings the sheet back to the mini player', async () => {
-  await h.page.getByRole('button', { name: 'Sluit de player' }).click();
+  await h.page.getByTestId('be.nalvo.ambrel:id/BigPlayerCloseButton').click();
   await h.page.waitForFunction(() => !window.playerSheet.isExpanded(), undefined, { timeout: 5000 });
   await settled();
   assert.ok(Math.abs((await windowHeight()) - (await sheetTop()) - 140) <= 1);

@@ -69,8 +69,9 @@ test('the region picker rises, takes a flick and reports the region when closed'
   await drag(sheet.x + sheet.width / 2, sheet.y + 112, 0, -90);
   await h.page.waitForTimeout(1200);
   await h.screenshot('switchers-region-picker');
-  assert.deepEqual((await reports()).regions, [0]);
+  // Nothing at mount, nothing while open: only the close after the turn reports.
+  assert.deepEqual((await reports()).regions, []);
   await h.page.mouse.click(195, 100);
-  await h.page.waitForFunction(() => window.switchersTest.reports.regions.length > 1);
-  assert.deepEqual((await reports()).regions, [0, 2]);
+  await h.page.waitForFunction(() => window.switchersTest.reports.regions.length > 0);
+  assert.deepEqual((await reports()).regions, [2]);
 });
