@@ -35,6 +35,7 @@ jest.mock('../src/native/NalvoAudioPlayer', () =>
   jest.requireActual('../src/native/NalvoAudioPlayer/simulated'),
 );
 jest.mock('../src/native/NalvoLogin', () => jest.requireActual('../src/native/NalvoLogin/simulated'));
+jest.mock('../src/native/DialogModule', () => jest.requireActual('../src/native/DialogModule/simulated'));
 jest.mock('../src/native/NotificationSettings', () =>
   jest.requireActual('../src/native/NotificationSettings/simulated'),
 );

@@ -7,6 +7,7 @@ import { infoRoute } from './infoPages';
 import { quandelRoute } from './quandelPages';
 import { serveImage } from './images';
 import { serveMedia } from './media';
+import { uploadsRoute } from './uploads';
 
 /** A plain HTTP route beside the API; returns false when the path is not its own. */
 export type HttpRoute = (
@@ -27,6 +28,7 @@ export const httpRoutes: HttpRoute[] = [
   imagesRoute,
   failuresRoute,
   serveMedia,
+  uploadsRoute,
   loginRoute,
   accountRoute,
   infoRoute,

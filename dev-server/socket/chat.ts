@@ -44,6 +44,8 @@ export class DevChat {
   private readonly sent = new Map<string, number>();
   /** Upload tasks registered by their sender: task id to the socket and listener that wait for it. */
   private readonly tasks = new Map<string, { socketId: string; owner: string }>();
+  /** Uploads received but not yet announced by their sender: task id to the uploader and the media. */
+  private readonly uploads = new Map<string, { owner: string; media: { image?: string; video?: string } }>();
   /** Times only go forward, so that "newer than the last message" never skips one made in the same millisecond. */
   private lastTime = 0;
 
@@ -117,6 +119,16 @@ export class DevChat {
     this.ctx.record('register-taskId', { taskId, accepted: owner !== undefined && parsed.success });
     if (owner === undefined || !parsed.success) return;
     this.tasks.set(parsed.data, { socketId: socket.id, owner });
+    const upload = this.uploads.get(parsed.data);
+    // Only the listener who uploaded the file learns that it has been processed.
+    if (upload?.owner !== owner) return;
+    this.uploads.delete(parsed.data);
+    this.later(() => this.completeTask(parsed.data, upload.media));
+  }
+
+  /** An uploaded file becomes a message once its sender has registered the task id. */
+  expectUpload(taskId: string, owner: string, media: { image?: string; video?: string }): void {
+    this.uploads.set(taskId, { owner, media });
   }
 
   /** Finishes a registered upload task: the media becomes a chat message of its sender. */
@@ -130,6 +142,7 @@ export class DevChat {
       taskId,
       id: record.id,
       timestamp: record.timestamp,
+      ...media,
     });
     return true;
   }
@@ -176,6 +189,13 @@ export class DevChat {
 }
 
 const running = new WeakMap<Server, DevChat>();
+// The upload route sees the server's context, not its socket server; both lead to the same chat.
+const byContext = new WeakMap<object, DevChat>();
+
+/** The chat of the development server that owns this context (the upload route's way in). */
+export function devChatOfContext(ctx: DevContext): DevChat | undefined {
+  return byContext.get(ctx.received);
+}
 
 /** The chat of a running development server, for tests and for the upload route. */
 export function devChatOf(io: Server): DevChat {
@@ -186,7 +206,9 @@ export function devChatOf(io: Server): DevChat {
 
 export const chatSocketModule: SocketModule = {
   start(io: Server, ctx: DevContext, options: DevServerOptions) {
-    running.set(io, new DevChat(io, ctx, options.chatJobDelayMs ?? 0));
+    const chat = new DevChat(io, ctx, options.chatJobDelayMs ?? 0);
+    running.set(io, chat);
+    byContext.set(ctx.received, chat);
   },
   connection(socket) {
     const chat = devChatOf(socket.nsp.server);

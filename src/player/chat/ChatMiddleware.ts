@@ -123,6 +123,16 @@ export class ChatMiddleware implements SocketMiddleware {
     this.setSessionList(record.owner, [...list, { ...record, isProcessed: true }]);
   }
 
+  /** Takes a message that only the session store holds (an upload the listener gave up) out of the list. */
+  removeFromSessionMemory(id: string, owner: string): void {
+    const list = messagesOf(getGlobalState().chatMessages, owner);
+    if (!list) return;
+    this.setSessionList(
+      owner,
+      list.filter(message => message.id !== id),
+    );
+  }
+
   /** Gives an own upload the server's task id in place of the id it was shown with. */
   setActualJobId(oldJobId: string, newJobId: string, owner: string): void {
     const list = messagesOf(getGlobalState().chatMessages, owner);
