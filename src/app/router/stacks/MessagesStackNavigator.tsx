@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { MessagesStackParams } from '../../../navigation/routes';
+import { LOGO_STACK_SCREEN_OPTIONS } from '../../../screens/chat/logoStackScreenOptions';
+import { MessagesScreen } from '../../../screens/chat/MessagesScreen';
 
 const Stack = createStackNavigator<MessagesStackParams>();
 
 /** The stack of the "Chat" tab. */
 export function MessagesStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Messages" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Messages" component={EmptyTabScreen} />
+    <Stack.Navigator initialRouteName="Messages" screenOptions={LOGO_STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name="Messages" component={MessagesScreen} />
     </Stack.Navigator>
   );
 }
