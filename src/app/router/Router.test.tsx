@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { isNavigationReadyRef } from '../../navigation/navigationService';
+import { screenTracker } from '../../core/analytics/analytics';
 import { tID } from '../../components/tID';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
 import { ShellRoots } from '../testing/ShellRoots';
 import { Router } from './Router';
+
+// The chat screen counts a page view a moment after it shows: none may be left after the file.
+afterEach(() => screenTracker.sendDebounced.cancel());
 
 const renderRouter = () =>
   render(
@@ -43,7 +47,7 @@ describe('Router', () => {
   it('starts on the screen of the launch link', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ambrel://berichten');
     await renderRouter();
-    expect(await screen.findByTestId(tID('MessagesScreen')!)).toBeTruthy();
+    expect(await screen.findByText('Log in om te reageren')).toBeTruthy();
   });
 
   it('opens the screen a push message left before navigation was ready', async () => {

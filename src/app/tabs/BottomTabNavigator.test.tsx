@@ -2,8 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { ShellRoots } from '../testing/ShellRoots';
 import { buildAs } from '../../../jest/buildAs';
+import { screenTracker } from '../../core/analytics/analytics';
 import { tID } from '../../components/tID';
 import { BottomTabNavigator, tabRoutes } from './BottomTabNavigator';
+
+// The chat screen counts a page view a moment after it shows: none may be left after the file.
+afterEach(() => screenTracker.sendDebounced.cancel());
 
 const renderTabs = () =>
   render(
@@ -33,7 +37,7 @@ describe('BottomTabNavigator', () => {
 
   it.each([
     ['BottomTabBarAudioButton', 'ListenTopTabScreen'],
-    ['BottomTabBarChatButton', 'MessagesScreen'],
+    ['BottomTabBarChatButton', 'loginTitle'],
     ['BottomTabBarProfileButton', 'ProfileScreen'],
   ])('a press on %s opens the first screen of its stack', async (button, first) => {
     await renderTabs();

@@ -81,7 +81,9 @@ function ChatMessagesView({ messages }: { messages: readonly ChatMessageRecord[]
       contentContainerStyle={styles.content}
       testID="chatMessages"
     >
-      <View style={styles.column}>{listElements(messages, theme.messages)}</View>
+      <View style={styles.column} testID="chatMessageColumn">
+        {listElements(messages, theme.messages)}
+      </View>
     </ScrollView>
   );
 }

@@ -39,6 +39,7 @@ function logFailure(status: number | string, message: string | undefined): void 
 export async function uploadMedia(
   request: MediaUploadRequest,
   send: typeof fetch = fetch,
+  baseUrl: string = getBaseUrl(),
 ): Promise<MediaUploadResult> {
   try {
     const form = new FormData();
@@ -47,7 +48,7 @@ export async function uploadMedia(
     form.append('accessToken', request.accessToken);
     form.append('type', request.type);
     form.append('extension', request.extension);
-    const response = await send(`${getBaseUrl()}${UPLOAD_MEDIA_PATH}`, {
+    const response = await send(`${baseUrl}${UPLOAD_MEDIA_PATH}`, {
       method: 'POST',
       headers: { ...MULTIPART_HEADERS },
       body: form,
