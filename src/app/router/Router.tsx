@@ -20,7 +20,8 @@ type Drawn = { state: InitialState | undefined } | undefined;
 function onContainerReady(): void {
   isNavigationReadyRef.current = true;
   const initialView = getGlobalState().initialView;
-  if (initialView && isRouteName(initialView.mainStack)) navigateToRoute(initialView.mainStack, initialView.stackTrace);
+  if (initialView && isRouteName(initialView.mainStack))
+    navigateToRoute(initialView.mainStack, initialView.stackTrace);
 }
 
 /**

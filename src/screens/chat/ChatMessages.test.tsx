@@ -55,7 +55,9 @@ describe('ChatMessages', () => {
   });
 
   it('shows one own message under its day header with its delivery time below', async () => {
-    await render(<ChatMessages messages={[message('2026-06-15T07:05:00.000Z', { message: 'Hallo studio' })]} />);
+    await render(
+      <ChatMessages messages={[message('2026-06-15T07:05:00.000Z', { message: 'Hallo studio' })]} />,
+    );
     expect(shownTopDown()).toEqual(['jun 15, 2026', 'Hallo studio', 'Bezorgd om 09:05u']);
   });
 
@@ -132,7 +134,9 @@ describe('ChatMessages', () => {
 
   it('keeps a video paused on its poster until tapped; a second tap pauses it', async () => {
     await render(
-      <ChatMessages messages={[message('2026-06-15T07:05:00.000Z', { video: 'http://localhost/clip.mp4' })]} />,
+      <ChatMessages
+        messages={[message('2026-06-15T07:05:00.000Z', { video: 'http://localhost/clip.mp4' })]}
+      />,
     );
     const video = () => findType(screen.getByTestId('chatMessageColumn'), 'RCTVideo')!;
     expect(video().props.paused).toBe(true);
