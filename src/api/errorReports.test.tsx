@@ -15,7 +15,10 @@ beforeEach(() => {
 it('gets a built report accepted by the API, with the build environment and the device build', async () => {
   // A client of its own keeps the build's environment ("prod") while talking to the development API.
   const client = createGraphqlClient(`${server.apiOrigin}/graphql`);
-  await reportAppError(buildAppErrorReport(new RangeError('buiten bereik'), '\n  in Lijst\n  in App'), client);
+  await reportAppError(
+    buildAppErrorReport(new RangeError('buiten bereik'), '\n  in Lijst\n  in App'),
+    client,
+  );
   await reportAppError(buildAppErrorReport(null), client);
   expect(server.ctx.received.reportAppError).toEqual([
     expect.objectContaining({
@@ -33,7 +36,9 @@ it('gets a built report accepted by the API, with the build environment and the 
 it('rejects once, without a second try, when the API cannot take the report', async () => {
   const refusing = createGraphqlClient(`${server.apiOrigin}/no-graphql-here`);
   const mutate = jest.spyOn(refusing, 'mutate');
-  await expect(reportAppError(buildAppErrorReport(new Error('niet aangekomen')), refusing)).rejects.toBeDefined();
+  await expect(
+    reportAppError(buildAppErrorReport(new Error('niet aangekomen')), refusing),
+  ).rejects.toBeDefined();
   expect(mutate).toHaveBeenCalledTimes(1);
   expect(server.ctx.received.reportAppError).toEqual([]);
 });

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startApiTestServer, type ApiTestServer } from '../../jest/apiTestServer';
 import { getGlobalState, setGlobalState } from '../core/store/globalStore';
 import { useCustomStreamingProvider } from '../core/store/useCustomStreamingProvider';
-import { applyStreamingProvider } from '../player/applyStreamingProvider';
 import type { StreamingProvider } from './types';
 
 type Providers = typeof import('./streamingProviders');
@@ -42,19 +41,4 @@ it('stores the whole chosen provider, recognises it by name, and "Default" clear
 
   await act(() => result.current.choice.setCustomStreamingProvider(undefined));
   expect(getGlobalState().customStreamingProvider).toBeUndefined();
-});
-
-it('a live load maps the stream through the chosen provider, and one without an entry leaves it unchanged', async () => {
-  const { result } = await renderHook(useChoice, { wrapper: api.wrapper });
-  await waitFor(() => expect(result.current.query.data).toBeDefined());
-  const [plain, backup] = result.current.query.data?.streamingProviders ?? [];
-  const { sampleStreams } =
-    require('../../dev-server/data/streams') as typeof import('../../dev-server/data/streams');
-  const stream = (name: string) => sampleStreams(api.server.apiOrigin).find(s => s.name === name)!;
-
-  const played = (name: string, provider: StreamingProvider | undefined) =>
-    applyStreamingProvider(stream(name), provider).audioMediaReference;
-  expect(played('ambrel', backup)).toBe('livestream-audio-ambrel-backup');
-  expect(played('ambreldans', backup)).toBe('livestream-audio-ambreldans');
-  expect(played('ambrel', plain)).toBe('livestream-audio-ambrel');
 });

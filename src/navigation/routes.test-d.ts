@@ -38,7 +38,10 @@ export function routeArguments(): RouteNavigationArgs[] {
   ];
 }
 
-export function screenProps({ navigation, route }: StackScreenProps<ListenStackParams, 'SelectDetails'>): string {
+export function screenProps({
+  navigation,
+  route,
+}: StackScreenProps<ListenStackParams, 'SelectDetails'>): string {
   navigation.navigate('PodcastDetails', { podcastId: 'p1' });
   // @ts-expect-error the playlist screen needs its broadcast
   navigation.navigate('ProgramPlaylist');

@@ -1,4 +1,13 @@
-export type { StackInfo } from '../../core/store/types';
+/** A navigation target: the outermost route and the parameters that nest the inner screens. */
+export interface StackInfo {
+  mainStack: string;
+  stackTrace?: Record<string, unknown>;
+}
+
+/** The push handling's key of the global state: the target the router opens once it is ready. */
+export interface PushGlobalState {
+  initialView?: StackInfo;
+}
 
 /** A push message as the handler reads it; every field may be missing from what the service sent. */
 export interface PushPayload {

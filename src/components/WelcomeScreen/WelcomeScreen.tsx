@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { usePushNotifications } from '../../app/push/usePushNotifications';
 import { BRAND_DISPLAY_NAME } from '../../core/config/brandConfig';
+import { usePushPermission } from '../../core/push';
 import { useTheme } from '../../theme/useTheme';
 import { USE_NATIVE_DRIVER } from '../chrome/nativeDriver';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../layoutConstants';
@@ -25,7 +25,7 @@ function WelcomeScreenView({ onClose }: WelcomeScreenProps) {
   const { theme } = useTheme();
   const section = theme.welcomeScreen;
   const insets = useSafeAreaInsets();
-  const { requestPermission } = usePushNotifications();
+  const { requestPermission } = usePushPermission();
   const frames = buildWelcomeFrames;
   const [index, setIndex] = useState(0);
   const progress = useRef(new Animated.Value(1)).current;

@@ -1,15 +1,15 @@
-import {
-  APP_ENV,
-  type AppEnv,
-  BRAND_DISPLAY_NAME,
-  type BrandDisplayName,
-  DEV_API_ORIGIN,
-  DEV_SOCKET_ORIGIN,
-} from './buildEnv';
+import { APP_ENV, type AppEnv, BRAND_DISPLAY_NAME, type BrandDisplayName } from './buildEnv';
 import type { LoginConfig } from '../../native/NalvoLogin/types';
 
 export { APP_ENV, BRAND_CHANNEL_CODE, BRAND_DISPLAY_NAME } from './buildEnv';
 export type { AppEnv, BrandDisplayName } from './buildEnv';
+export {
+  GRAPHQL_BASEURLS,
+  getBaseUrl,
+  getImageServiceBaseUrl,
+  IMAGE_SERVICE_BASEURLS,
+  SOCKET_BASEURLS,
+} from './baseUrls';
 
 export interface CimConfig {
   appName: string;
@@ -31,33 +31,6 @@ export function getBrandName(): string {
 /** The design-system brand key handed to the theme provider. */
 export function getSolaDesignSystemBrand(): string {
   return squashDisplayName(BRAND_DISPLAY_NAME).replace('sola', 'whitelabel');
-}
-
-export const GRAPHQL_BASEURLS: Record<AppEnv, string> = {
-  dev: DEV_API_ORIGIN,
-  stag: 'https://api.stag.nalvo-radio.example',
-  prod: 'https://api.nalvo-radio.example',
-};
-
-export const SOCKET_BASEURLS: Record<AppEnv, string> = {
-  dev: DEV_SOCKET_ORIGIN,
-  stag: 'https://api.stag.nalvo-radio.example',
-  prod: 'https://api.nalvo-radio.example',
-};
-
-export function getBaseUrl(): string {
-  return GRAPHQL_BASEURLS[APP_ENV];
-}
-
-/** The image service's address; its pictures lie under paths below it. */
-export const IMAGE_SERVICE_BASEURLS: Record<AppEnv, string> = {
-  dev: `${DEV_API_ORIGIN}/images`,
-  stag: 'https://images.stag.nalvo-radio.example',
-  prod: 'https://images.nalvo-radio.example',
-};
-
-export function getImageServiceBaseUrl(): string {
-  return IMAGE_SERVICE_BASEURLS[APP_ENV];
 }
 
 const zefoCim: CimConfig = {

@@ -4,3 +4,11 @@ export { getToken } from './getToken';
 export { registerPushNotificationHandler } from './registerPushNotificationHandler';
 export { pushMessaging } from './pushMessaging';
 export type { PushMessage, PushMessageHandler } from './types';
+export {
+  fetchPushToken,
+  permissionStateFromStored,
+  readStoredPermissionState,
+  requestPushPermission,
+  storePermissionState,
+} from './pushPermission';
+export { usePushPermission } from './usePushPermission';

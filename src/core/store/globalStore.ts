@@ -3,20 +3,14 @@ import { createStore, useStore } from 'zustand';
 import { PushNotificationStates } from './PushNotificationStates';
 import type {
   AccessibilityInfoState,
-  AppTheme,
   AuthTokensState,
-  BrandStream,
-  ChatMessagesByOwner,
   DeveloperOptions,
-  OnBoardingFlow,
   ProfileInfo,
-  StackInfo,
   StreamingProvider,
 } from './types';
 
-/** App-wide state that is not playback state. Nothing here survives a restart. */
-export interface GlobalState {
-  theme?: AppTheme;
+/** The core's own keys of the global state. */
+export interface CoreGlobalState {
   authTokens: AuthTokensState;
   profileInfo?: ProfileInfo;
   shouldRefetchProfileInfo?: boolean;
@@ -25,17 +19,20 @@ export interface GlobalState {
   accessibilityInfo?: AccessibilityInfoState;
   shouldWelcomeScreenShow?: boolean;
   isBottomSheetExpanded: boolean;
-  chatMessages: ChatMessagesByOwner;
-  selectedRegion?: BrandStream;
-  isInitialRegionSet: boolean;
-  initialView?: StackInfo;
   customStreamingProvider?: StreamingProvider;
   developerOptions?: DeveloperOptions;
-  onBoarding?: OnBoardingFlow;
 }
+
+/**
+ * App-wide state that is not playback state. Nothing here survives a restart. Beside the core's
+ * keys it holds the slices the domains above declare, merged in by src/app/globalState.ts.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GlobalState extends CoreGlobalState {}
 
 export type GlobalStateKey = keyof GlobalState;
 
+/** The start values of every required key, the slices' ones too. */
 export function initialGlobalState(): GlobalState {
   return {
     authTokens: {},

@@ -1,6 +1,4 @@
-// Records held under global keys whose owners refine them; each names only the fields the app reads.
-
-export type { AppTheme } from '../../theme/types';
+// Records held under the core's global keys; each names only the fields the app reads.
 
 /**
  * A login's token set; `expiresAt` is receipt time plus `expiresIn` less one minute.
@@ -39,37 +37,6 @@ export interface ProfileInfo {
   email?: string | null;
 }
 
-/** Media sent by the user, before the server gives its URL. */
-export interface LocalMedia {
-  uri: string;
-}
-
-/** One chat message; the same record sits in the session store, the persisted store and the socket's lists. */
-export interface ChatMessageRecord {
-  /** A short id made here for an own message until its job completes; the server's id after that. */
-  id: string;
-  /** Own message: the server's job id for a sent text, or the upload's id (own, then the server's task id). */
-  jobId?: string;
-  /** Received message: the job or task that produced it. */
-  taskId?: string;
-  message?: string;
-  /** A local file for an own upload; the media URL in received messages. */
-  image?: string | LocalMedia;
-  video?: string | LocalMedia;
-  /** ISO-8601 text; compared as text to find the newest. */
-  timestamp: string;
-  isOwner: boolean;
-  /** The profile's `idToken`: the key of both stores. */
-  owner: string;
-  /** True in every stored record. */
-  isProcessed: boolean;
-}
-
-/** Owner id to that owner's messages. */
-export type ChatMessagesByOwner = Record<string, ChatMessageRecord[]>;
-
-export type { BrandStream } from '../../api/types';
-
 export interface MediaReferenceMapping {
   defaultMediaReference: string;
   customMediaReference: string;
@@ -78,28 +45,6 @@ export interface MediaReferenceMapping {
 export interface StreamingProvider {
   name: string;
   mediaReferenceMapping: MediaReferenceMapping[];
-}
-
-export interface OnBoardingStep {
-  highlight: { x: number; y: number; width: number; height: number; borderRadius?: number };
-  pointer?: {
-    highlightOffsetX: number;
-    highlightOffsetY: number;
-    type: 'tap' | 'horizontal-swipe' | 'vertical-swipe';
-  };
-  text: string;
-}
-
-export interface OnBoardingFlow {
-  visible: boolean;
-  currentStep: number;
-  steps: OnBoardingStep[];
-}
-
-/** A navigation target: the outermost route and the parameters that nest the inner screens. */
-export interface StackInfo {
-  mainStack: string;
-  stackTrace?: Record<string, unknown>;
 }
 
 export interface DeveloperOptions {

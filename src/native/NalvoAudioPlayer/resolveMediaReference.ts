@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { getBaseUrl } from '../../core/config/brandConfig';
+import { getBaseUrl } from '../../core/config/baseUrls';
 import type { ResolvedMedia } from './BrowserAudioPlayer';
 
 const resolvedMediaSchema = z.object({

@@ -1,5 +1,5 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import { getBaseUrl } from '../../core/config/brandConfig';
+import { getBaseUrl } from '../../core/config/baseUrls';
 import { recordBrowserCall } from '../browserCallLog';
 import { createBrowserNalvoLogin } from './BrowserNalvoLogin';
 import type { NalvoLoginModule } from './types';

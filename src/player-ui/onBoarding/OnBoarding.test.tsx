@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
 import { tID } from '../../components/tID';
 import { getGlobalState, setGlobalState } from '../../core/store/globalStore';
-import type { OnBoardingFlow } from '../../core/store/types';
+import type { OnBoardingFlow } from './types';
 import { createOnBoardingFlow } from './createOnBoardingFlow';
 import { OnBoarding } from './OnBoarding';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
 import { tID } from '../../components/tID';
 import { getGlobalState, setGlobalState } from '../../core/store/globalStore';
-import type { OnBoardingFlow } from '../../core/store/types';
+import type { OnBoardingFlow } from './types';
 import { createOnBoardingFlow } from './createOnBoardingFlow';
 import { OnBoardingAlternative } from './OnBoardingAlternative';
 

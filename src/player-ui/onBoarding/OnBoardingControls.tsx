@@ -1,7 +1,7 @@
 import React, { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tID } from '../../components/tID';
-import type { OnBoardingFlow } from '../../core/store/types';
+import type { OnBoardingFlow } from './types';
 import { CONTROLS_BOTTOM_GAP, S } from './OnBoarding.styles';
 import { advanceOnBoarding, currentOnBoardingStep, skipOnBoarding } from './onBoardingSteps';
 import type { OnBoardingSetter } from './useOnBoarding';

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Icon } from '../../components/icons/Icon';
-import type { OnBoardingStep } from '../../core/store/types';
+import type { OnBoardingStep } from './types';
 
 export type PointerType = NonNullable<OnBoardingStep['pointer']>['type'];
 

@@ -1,5 +1,5 @@
 import { ANDROID_NAV_BAR_HEIGHT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/layoutConstants';
-import type { OnBoardingFlow } from '../../core/store/types';
+import type { OnBoardingFlow } from './types';
 import { getCopyString } from '../../core/texts';
 
 export interface SafeAreaEdges {

@@ -1,4 +1,4 @@
-import type { OnBoardingFlow, OnBoardingStep } from '../../core/store/types';
+import type { OnBoardingFlow, OnBoardingStep } from './types';
 
 /** The step on screen, none without a flow or past its steps. */
 export function currentOnBoardingStep(flow: OnBoardingFlow | undefined): OnBoardingStep | undefined {

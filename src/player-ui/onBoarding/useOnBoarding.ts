@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { setGlobalState, useGlobalState } from '../../core/store/globalStore';
-import type { OnBoardingFlow } from '../../core/store/types';
+import type { OnBoardingFlow } from './types';
 
-export type { OnBoardingFlow, OnBoardingStep } from '../../core/store/types';
+export type { OnBoardingFlow, OnBoardingStep } from './types';
 
 // No tour until the player sheet starts one.
 setGlobalState({ onBoarding: undefined });

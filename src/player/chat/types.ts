@@ -1,6 +1,31 @@
-import type { ChatMessageRecord, ChatMessagesByOwner } from '../../core/store/types';
+/** Media sent by the user, before the server gives its URL. */
+export interface LocalMedia {
+  uri: string;
+}
 
-export type { ChatMessageRecord, ChatMessagesByOwner };
+/** One chat message; the same record sits in the session store, the persisted store and the socket's lists. */
+export interface ChatMessageRecord {
+  /** A short id made here for an own message until its job completes; the server's id after that. */
+  id: string;
+  /** Own message: the server's job id for a sent text, or the upload's id (own, then the server's task id). */
+  jobId?: string;
+  /** Received message: the job or task that produced it. */
+  taskId?: string;
+  message?: string;
+  /** A local file for an own upload; the media URL in received messages. */
+  image?: string | LocalMedia;
+  video?: string | LocalMedia;
+  /** ISO-8601 text; compared as text to find the newest. */
+  timestamp: string;
+  isOwner: boolean;
+  /** The profile's `idToken`: the key of both stores. */
+  owner: string;
+  /** True in every stored record. */
+  isProcessed: boolean;
+}
+
+/** Owner id to that owner's messages. */
+export type ChatMessagesByOwner = Record<string, ChatMessageRecord[]>;
 
 /** Payload of "chat-job-completion": the server has turned an own message's job into a chat message. */
 export interface ChatJobCompletion {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
-import type { ChatMessageRecord, ProfileInfo } from '../../core/store/types';
+import type { ProfileInfo } from '../../core/store/types';
+import type { ChatMessageRecord } from './types';
 import { chatMiddleware } from './ChatMiddleware';
 import { useChatMessages } from './useChatMessages';
 
