@@ -4,7 +4,9 @@ import { getCopyString } from '../../../core/texts';
 import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { ListenStackParams } from '../../../navigation/routes';
 import { ListenNavigationHeader } from '../../../screens/listen/ListenNavigationHeader';
+import { AllSelectScreen } from '../../../screens/home/AllSelectScreen';
 import { SelectDetailsScreen } from '../../../screens/listen/select/SelectDetailsScreen';
+import { SelectScreen } from '../../../screens/listen/select/SelectScreen';
 import { ListenTopTabNavigator } from './ListenTopTabNavigator';
 
 const Stack = createStackNavigator<ListenStackParams>();
@@ -22,7 +24,7 @@ export function ListenStackNavigator() {
     >
       <Stack.Screen
         name="ListenTopTab"
-        component={brandOnlyHasSelect() ? EmptyTabScreen : ListenTopTabNavigator}
+        component={brandOnlyHasSelect() ? SelectScreen : ListenTopTabNavigator}
       />
       <Stack.Screen name="ProgramDetails" component={EmptyTabScreen} options={HIDDEN} />
       <Stack.Screen name="PodcastDetails" component={EmptyTabScreen} options={HIDDEN} />
@@ -31,7 +33,7 @@ export function ListenStackNavigator() {
       <Stack.Screen name="ProgramPlaylist" component={EmptyTabScreen} />
       <Stack.Screen
         name="AllSelect"
-        component={EmptyTabScreen}
+        component={AllSelectScreen}
         options={{ title: getCopyString('ListenTopSelect') }}
       />
       <Stack.Screen

@@ -6,16 +6,11 @@ import { Icon } from '../../../components/icons/Icon';
 import { FallbackFastImage } from '../../../components/images/FallbackFastImage';
 import { tID } from '../../../components/tID';
 import { brandOnlyHasSelect } from '../../../core/brand/brandFlags';
-import { formatSeconds, formatToScreenReader, timeAgo } from '../../../core/time';
+import { formatToScreenReader } from '../../../core/time';
 import type { ListenStackParams } from '../../../navigation/routes';
 import { useTheme } from '../../../theme/useTheme';
-import {
-  cleanSelectDescription,
-  playSelectFragment,
-  selectDurationMs,
-  selectImageOf,
-  selectProgramName,
-} from '../../shared/selectFragment';
+import { cleanSelectDescription, playSelectFragment } from '../../shared/selectFragment';
+import { selectItemAge, selectItemDetails, selectItemDuration } from '../../shared/selectItemDetails';
 import { selectPresentersLine } from './selectDetails';
 
 export interface SelectDetailsHeaderProps {
@@ -29,10 +24,9 @@ export function SelectDetailsHeader({ item }: SelectDetailsHeaderProps) {
   const { theme } = useTheme();
   const look = theme.select.details;
   const navigation = useNavigation<StackNavigationProp<ListenStackParams>>();
-  const programName = selectProgramName(item);
-  const image = selectImageOf(item);
-  const durationMs = selectDurationMs(item);
-  const age = item.startDate ? timeAgo(item.startDate) : '';
+  const details = selectItemDetails(item);
+  const { programName, image, durationMs } = details;
+  const age = selectItemAge(details);
   const metaFill = (look.metaText.color as string | undefined) ?? '#000';
   const titleBackground =
     (theme.detailsNavigationHeader.background?.color?.backgroundColor as string | undefined) ?? 'white';
@@ -66,7 +60,7 @@ export function SelectDetailsHeader({ item }: SelectDetailsHeaderProps) {
               accessibilityLabel={`duur: ${formatToScreenReader(durationMs)}`}
               testID={tID('Duration')}
             >
-              {`${formatSeconds(durationMs / 1000)} min`}
+              {selectItemDuration(details)}
             </Text>
           </View>
         </View>

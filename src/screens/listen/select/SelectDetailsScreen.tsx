@@ -4,7 +4,7 @@ import { isSelectId, useSelectItem } from '../../../api/selectAccessors';
 import { useTracking } from '../../../core/analytics';
 import { BRAND_CHANNEL_CODE, getWebsiteOrigin } from '../../../core/config/brandConfig';
 import type { ListenStackParams } from '../../../navigation/routes';
-import { selectImageOf } from '../../shared/selectFragment';
+import { selectItemDetails } from '../../shared/selectItemDetails';
 import { trackedPageName } from '../../shared/trackedPageName';
 import { ListenDetailsPlaceholder } from '../detail/ListenDetailsPlaceholder';
 import { ListenDetailsRoot } from '../detail/ListenDetailsRoot';
@@ -39,7 +39,7 @@ export function SelectDetailsScreen({ route }: SelectDetailsScreenProps) {
   if (!item) return <ListenDetailsPlaceholder failed={!loading || !!error} />;
   return (
     <ListenDetailsRoot
-      headerImage={selectImageOf(item) ?? ''}
+      headerImage={selectItemDetails(item).image ?? ''}
       shareLink={selectShareLink(item, getWebsiteOrigin())}
     >
       <SelectDetailsHeader item={item} />
