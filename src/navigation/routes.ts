@@ -31,6 +31,8 @@ export interface ProgramDetailsParams {
 export interface PodcastDetailsParams {
   /** The podcast's identifier or its slug. */
   podcastId: string;
+  /** Known to the screen that opens the page; not read by the page. */
+  title?: string;
 }
 
 export interface PodcastEpisodeParams {

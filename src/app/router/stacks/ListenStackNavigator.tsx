@@ -1,12 +1,19 @@
-import { createStackNavigator, type StackHeaderProps, TransitionPresets } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackScreenProps,
+  TransitionPresets,
+} from '@react-navigation/stack';
 import { brandOnlyHasSelect } from '../../../core/brand/brandFlags';
 import { getCopyString } from '../../../core/texts';
 import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { ListenStackParams } from '../../../navigation/routes';
 import { ListenNavigationHeader } from '../../../screens/listen/ListenNavigationHeader';
 import { AllSelectScreen } from '../../../screens/home/AllSelectScreen';
+import { ProgramDetailScreen } from '../../../screens/listen/programs/ProgramDetailScreen';
 import { SelectDetailsScreen } from '../../../screens/listen/select/SelectDetailsScreen';
 import { SelectScreen } from '../../../screens/listen/select/SelectScreen';
+import { openUrl } from '../../linking/openUrl';
 import { ListenTopTabNavigator } from './ListenTopTabNavigator';
 
 const Stack = createStackNavigator<ListenStackParams>();
@@ -14,6 +21,11 @@ const Stack = createStackNavigator<ListenStackParams>();
 const renderHeader = (props: StackHeaderProps) => <ListenNavigationHeader {...props} />;
 
 const HIDDEN = { headerShown: false } as const;
+
+// The programme page's banners open their links through the shell.
+function ProgramDetailsRoute(props: StackScreenProps<ListenStackParams, 'ProgramDetails'>) {
+  return <ProgramDetailScreen {...props} openUrl={openUrl} />;
+}
 
 /** The stack of the "Audio" tab: the Select screen alone or the top tabs, and the pages pushed over them. */
 export function ListenStackNavigator() {
@@ -26,7 +38,7 @@ export function ListenStackNavigator() {
         name="ListenTopTab"
         component={brandOnlyHasSelect() ? SelectScreen : ListenTopTabNavigator}
       />
-      <Stack.Screen name="ProgramDetails" component={EmptyTabScreen} options={HIDDEN} />
+      <Stack.Screen name="ProgramDetails" component={ProgramDetailsRoute} options={HIDDEN} />
       <Stack.Screen name="PodcastDetails" component={EmptyTabScreen} options={HIDDEN} />
       <Stack.Screen name="PodcastEpisode" component={EmptyTabScreen} options={HIDDEN} />
       <Stack.Screen name="SelectDetails" component={SelectDetailsScreen} options={HIDDEN} />

@@ -10,6 +10,7 @@ import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { ListenTopTabParams } from '../../../navigation/routes';
 import { SelectScreen } from '../../../screens/listen/select/SelectScreen';
 import { LISTEN_TOP_TABS, type ListenTopTabName } from '../../../screens/listen/listenTopTabs';
+import { ProgramsScreen } from '../../../screens/listen/programs/ProgramsScreen';
 import { TopTabBar } from '../../../screens/listen/TopTabBar';
 import { TopTabBarIcons } from '../../../screens/listen/TopTabBarIcons';
 
@@ -48,7 +49,7 @@ export function ListenTopTabNavigator() {
     >
       {/* A tab whose section has not landed yet draws the empty page. */}
       <Tab.Screen name="Discover" component={EmptyTabScreen} options={tabOptions('Discover')} />
-      <Tab.Screen name="Programs" component={EmptyTabScreen} options={tabOptions('Programs')} />
+      <Tab.Screen name="Programs" component={ProgramsScreen} options={tabOptions('Programs')} />
       <Tab.Screen name="Select" component={SelectScreen} options={tabOptions('Select')} />
       <Tab.Screen name="Podcasts" component={EmptyTabScreen} options={tabOptions('Podcasts')} />
     </Tab.Navigator>
