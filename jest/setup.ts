@@ -42,6 +42,7 @@ jest.mock('../src/native/NotificationSettings', () =>
 jest.mock('../src/native/NavigationBarColor', () =>
   jest.requireActual('../src/native/NavigationBarColor/simulated'),
 );
+jest.mock('../src/native/InstalledApps', () => jest.requireActual('../src/native/InstalledApps/simulated'));
 
 // No device under Jest: a device whose build and version tests can set (and reset).
 jest.mock('../src/core/device/deviceInfo', () =>
