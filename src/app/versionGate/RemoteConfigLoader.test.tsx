@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { sampleAppVersions } from '../../../dev-server/data/appVersions';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
@@ -72,6 +72,21 @@ describe('RemoteConfigLoader', () => {
     setSimulatedDeviceInfo({ buildNumber: 'dev' });
     await renderGate();
     await appShown();
+  });
+
+  it('lets the app through after 3 s while the answer is still on its way', async () => {
+    server.ctx.faults.delays.set('AppVersionConfig', 60_000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderGate();
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(screen.queryByText('de app')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('de app')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      server.ctx.faults.delays.clear();
+    }
   });
 
   it('lets the app through when the query fails', async () => {

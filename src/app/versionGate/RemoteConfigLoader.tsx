@@ -1,16 +1,32 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useMinimumAppVersion } from '../../api/appVersion';
 import { deviceInfo } from '../../core/device/deviceInfo';
 import { isBuildBlocked } from './isBuildBlocked';
 import { VersionBlock } from './VersionBlock';
 
+/** How long the app waits for the minimum version before it lets the listener in regardless. */
+export const VERSION_QUERY_TIME_LIMIT_MS = 3000;
+
+/** True once `waiting` has lasted `ms` without a break. */
+function useWaitedTooLong(waiting: boolean, ms: number): boolean {
+  const [tooLong, setTooLong] = useState(false);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setTooLong(true), ms);
+    return () => clearTimeout(timer);
+  }, [waiting, ms]);
+  return tooLong;
+}
+
 /**
- * The minimum-version gate: nothing while the brand's minimum is asked, the forced-update screen
- * when this build is older, else its children. A failed query lets the app through.
+ * The minimum-version gate: nothing while the brand's minimum is asked (at most 3 s), the
+ * forced-update screen when this build is older, else its children. A failed or slow query lets the
+ * app through; a late answer that blocks this build still shows the forced-update screen.
  */
 export function RemoteConfigLoader({ children }: { children?: ReactNode }) {
   const { data, loading } = useMinimumAppVersion();
-  if (loading) return null;
+  const waitedTooLong = useWaitedTooLong(loading, VERSION_QUERY_TIME_LIMIT_MS);
+  if (loading && !waitedTooLong) return null;
   const minimum = data?.minimumAppConfiguration?.minimumAppVersion;
   if (isBuildBlocked(minimum, deviceInfo.getBuildNumber())) return <VersionBlock />;
   return <>{children}</>;
