@@ -23,8 +23,21 @@ const imagesRoute: HttpRoute = (url, _req, res) => {
   return true;
 };
 
+// The web build's reachability check: a 200 without content, readable from any origin.
+const healthRoute: HttpRoute = (url, _req, res) => {
+  if (url.pathname !== '/health') return false;
+  res.writeHead(200, {
+    'Access-Control-Allow-Origin': '*',
+    'Cache-Control': 'no-store',
+    'Content-Length': '0',
+  });
+  res.end();
+  return true;
+};
+
 /** Media, uploads, login, account and information pages register here. */
 export const httpRoutes: HttpRoute[] = [
+  healthRoute,
   imagesRoute,
   failuresRoute,
   serveMedia,

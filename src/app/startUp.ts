@@ -1,5 +1,6 @@
 import './loadServices';
 import { enableScreens, screensEnabled } from 'react-native-screens';
+import { watchNetwork } from '../core/network/watchNetwork';
 import { dayjs } from '../core/time/dayjs';
 import { setUrlOpening } from '../navigation/urlOpening';
 import { chatMiddleware } from '../player/chat';
@@ -20,4 +21,5 @@ dayjs.locale('nl-be');
 setUrlOpening({ openUrl, handleItemUrl });
 // Already on where the platform supports them; asking again only repeats the link check.
 if (!screensEnabled()) enableScreens(true);
+watchNetwork();
 startRealtime();

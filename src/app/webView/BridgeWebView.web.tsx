@@ -5,6 +5,17 @@ import { isWebAppOrigin, originOf } from './webAppEndpoint';
 
 export type { BridgeWebViewHandle, BridgeWebViewProps } from './BridgeWebView';
 
+/** A message's data as text; undefined for data that cannot be written as JSON (a circular object, a BigInt). */
+export function messageText(data: unknown): string | undefined {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    console.warn('[webView] a message that cannot be read was ignored');
+    return undefined;
+  }
+}
+
 /**
  * The page in an iframe, talking through window messages. The browser keeps another origin's
  * document out of reach, so the page itself posts its header messages here.
@@ -27,7 +38,8 @@ export const BridgeWebView = forwardRef<BridgeWebViewHandle, BridgeWebViewProps>
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!isWebAppOrigin(event.origin, allowedUrl)) return;
-      handlers.current.onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      const text = messageText(event.data);
+      if (text !== undefined) handlers.current.onMessage(text);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
