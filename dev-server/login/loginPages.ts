@@ -172,15 +172,26 @@ async function submitLogin(req: IncomingMessage, res: ServerResponse, ctx: Param
   );
 }
 
+async function refreshTokenOf(req: IncomingMessage): Promise<unknown> {
+  const body = await readBody(req);
+  try {
+    return (JSON.parse(body ?? '') as { refreshToken?: unknown }).refreshToken;
+  } catch {
+    return undefined;
+  }
+}
+
+async function revoke(req: IncomingMessage, res: ServerResponse, ctx: Parameters<HttpRoute>[3]) {
+  const refreshToken = await refreshTokenOf(req);
+  if (typeof refreshToken === 'string') loginSessionsOf(ctx).revoke(refreshToken);
+  ctx.record('loginRevoke', { ok: typeof refreshToken === 'string' });
+  // The same answer whether the token was known or not: it tells nothing about other sessions.
+  send(res, 204, 'text/plain', '', { 'Access-Control-Allow-Origin': '*' });
+}
+
 async function refresh(req: IncomingMessage, res: ServerResponse, ctx: Parameters<HttpRoute>[3]) {
   const cors = { 'Access-Control-Allow-Origin': '*' };
-  const body = await readBody(req);
-  let refreshToken: unknown;
-  try {
-    refreshToken = (JSON.parse(body ?? '') as { refreshToken?: unknown }).refreshToken;
-  } catch {
-    refreshToken = undefined;
-  }
+  const refreshToken = await refreshTokenOf(req);
   const tokens = typeof refreshToken === 'string' ? loginSessionsOf(ctx).refresh(refreshToken) : undefined;
   if (!tokens) {
     send(res, 401, 'application/json', JSON.stringify({ error: 'Onbekend vernieuwingstoken' }), cors);
@@ -193,7 +204,8 @@ async function refresh(req: IncomingMessage, res: ServerResponse, ctx: Parameter
 /**
  * The login pages of the development server. "GET /login" shows the form, its submission
  * issues a token set and hands it to the opening page; "POST /login/refresh" renews the
- * access token for a refresh token (JSON body, so that no token is ever in a URL).
+ * access token for a refresh token (JSON body, so that no token is ever in a URL); "POST
+ * /login/revoke" ends the session of a refresh token.
  */
 export const loginRoute: HttpRoute = async (url, req, res, ctx) => {
   if (url.pathname === '/login' && req.method === 'GET') {
@@ -208,6 +220,10 @@ export const loginRoute: HttpRoute = async (url, req, res, ctx) => {
   }
   if (url.pathname === '/login/refresh' && req.method === 'POST') {
     await refresh(req, res, ctx);
+    return true;
+  }
+  if (url.pathname === '/login/revoke' && req.method === 'POST') {
+    await revoke(req, res, ctx);
     return true;
   }
   return false;

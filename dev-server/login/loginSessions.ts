@@ -33,6 +33,8 @@ export interface LoginSessions {
   listenerOfIdToken(idToken: string): SampleProfile | undefined;
   /** Keeps the listener's edited profile fields until the server stops. */
   editProfile(listener: SampleProfile, changes: Partial<SampleProfile>): SampleProfile;
+  /** Ends a session: the refresh token renews nothing any more. */
+  revoke(refreshToken: string): void;
 }
 
 const randomToken = () => randomBytes(24).toString('base64url');
@@ -73,6 +75,9 @@ function createLoginSessions(now: () => number): LoginSessions {
         idToken,
         expiresIn: ACCESS_TOKEN_LIFETIME_SECONDS,
       };
+    },
+    revoke(refreshToken) {
+      refreshing.delete(refreshToken);
     },
     listenerOf(accessToken) {
       const found = access.get(accessToken);

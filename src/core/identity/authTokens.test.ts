@@ -190,6 +190,17 @@ describe('setAuthTokens', () => {
     await restoreAuthTokens();
     expect(getGlobalState().authTokens).toEqual({});
   });
+
+  it("ends the login module's session at a logout, once, and not when nobody was logged in", async () => {
+    await setAuthTokens({});
+    expect(nalvoLoginSimulator.count('logout')).toBe(0);
+    await setAuthTokens(LOGIN);
+    await setAuthTokens(REFRESHED);
+    expect(nalvoLoginSimulator.count('logout')).toBe(0);
+    await setAuthTokens({});
+    await setAuthTokens({});
+    expect(nalvoLoginSimulator.count('logout')).toBe(1);
+  });
 });
 
 describe('restoring the stored set at start', () => {

@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '../storage/storageKeys';
 import { getGlobalState, setGlobalState } from '../store/globalStore';
 import type { AuthTokens, AuthTokensState } from '../store/types';
 import { addExpirationDate } from './addExpirationDate';
-import { refreshLoginTokens } from './nalvoLoginRequests';
+import { endLoginSession, refreshLoginTokens } from './nalvoLoginRequests';
 
 const KEY = STORAGE_KEYS.authTokens;
 
@@ -54,9 +54,14 @@ const serialise = (tokens: AuthTokensState) => JSON.stringify(tokens);
  * the stored and published set then holds only `expiresAt`.
  */
 export function setAuthTokens(tokens: NalvoLoginTokens): Promise<void> {
+  const wasLoggedIn = nonEmpty(getGlobalState().authTokens.accessToken);
   const stamped: AuthTokensState = addExpirationDate(tokens);
   setGlobalState({ authTokens: stamped });
-  return KeyValueStore.set({ key: KEY, value: serialise(stamped) });
+  const stored = KeyValueStore.set({ key: KEY, value: serialise(stamped) });
+  // A logout also ends the login module's session, or its refresh state would log the listener in again.
+  if (wasLoggedIn && !nonEmpty(stamped.accessToken))
+    return Promise.all([stored, endLoginSession()]).then(() => undefined);
+  return stored;
 }
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -43,3 +43,12 @@ export function getRemoveProfileUrl(): Promise<string | null> {
     return Promise.reject(error);
   }
 }
+
+/** Ends the login module's own session; a module that cannot is left as it is, the app logged out regardless. */
+export async function endLoginSession(): Promise<void> {
+  try {
+    await NalvoLogin.logout();
+  } catch {
+    console.warn('[login] the login module could not end its session');
+  }
+}

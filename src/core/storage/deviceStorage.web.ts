@@ -1,7 +1,7 @@
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { openBrowserTextDatabase } from '../../native/browserDatabase';
 import type { TextStorage } from './TextStorage';
 
-const database = createAsyncStorage('nalvo-radio');
+const database = openBrowserTextDatabase('nalvo-radio');
 
 export const deviceStorage: TextStorage = {
   getItem: key => database.getItem(key),

@@ -1,3 +1,6 @@
+import { SAMPLE_LISTENERS } from '../../../dev-server/data/listeners';
+import { loginSessionsOf } from '../../../dev-server/login/loginSessions';
+import { startDevServer } from '../../../dev-server/server';
 import { createBrowserNalvoLogin, type RefreshTokenKeeper } from './BrowserNalvoLogin';
 
 const LOGIN_ORIGIN = 'http://localhost:3000';
@@ -34,6 +37,9 @@ function memoryKeeper(initial: string | null = null): RefreshTokenKeeper & { val
     get: async () => keeper.value,
     set: async (token: string) => {
       keeper.value = token;
+    },
+    remove: async () => {
+      keeper.value = null;
     },
   };
   return keeper;
@@ -139,5 +145,38 @@ describe('browser login', () => {
   ])('gives an empty refresh result after %s', async (_name, reply) => {
     const { login } = setup(jest.fn(async () => reply()) as unknown as typeof fetch, memoryKeeper('ref-1'));
     await expect(login.refreshTokens()).resolves.toEqual({});
+  });
+});
+
+describe('logout against the development server', () => {
+  it('forgets the refresh token and revokes it, so no later refresh renews anything', async () => {
+    const server = await startDevServer({ apiPort: 0, socketPort: 0 });
+    try {
+      const issued = loginSessionsOf(server.ctx).issue(SAMPLE_LISTENERS[0]!);
+      const keeper = memoryKeeper(issued.refreshToken);
+      const page = fakeWindow();
+      const login = createBrowserNalvoLogin({
+        loginOrigin: server.apiOrigin,
+        window: page.win as unknown as Window,
+        fetch: (...args) => fetch(...args),
+        keeper,
+      });
+      await expect(login.refreshTokens()).resolves.toEqual({
+        tokens: expect.objectContaining({ idToken: expect.any(String) }),
+      });
+
+      await login.logout();
+      expect(keeper.value).toBeNull();
+      await expect(login.refreshTokens()).resolves.toEqual({});
+      // Not even the token itself, had it been kept somewhere, renews the session.
+      const again = await fetch(`${server.apiOrigin}/login/refresh`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken: issued.refreshToken }),
+      });
+      expect(again.status).toBe(401);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -5,6 +5,7 @@ import type { LoginConfig, NalvoLoginModule, NalvoLoginResult } from './types';
 export interface RefreshTokenKeeper {
   get(): Promise<string | null>;
   set(refreshToken: string): Promise<void>;
+  remove(): Promise<void>;
 }
 
 export interface BrowserLoginParts {
@@ -124,7 +125,26 @@ export function createBrowserNalvoLogin(parts: BrowserLoginParts): NalvoLoginMod
     return { tokens: parsed.data };
   }
 
+  /** Ends the session: the token is forgotten here and revoked at the login service. */
+  async function logout(): Promise<void> {
+    parts.record?.('logout', []);
+    const refreshToken = await parts.keeper.get().catch(() => null);
+    await parts.keeper.remove();
+    if (!refreshToken) return;
+    try {
+      await parts.fetch(new URL('/login/revoke', loginOrigin).toString(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+      });
+    } catch {
+      // The token is gone from this device either way; the service lets it expire.
+      console.warn('[NalvoLogin] the login service could not be told of the logout');
+    }
+  }
+
   return {
+    logout,
     initNalvoLogin(next) {
       parts.record?.('initNalvoLogin', [next]);
       config = next;

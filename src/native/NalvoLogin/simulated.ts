@@ -6,7 +6,8 @@ export type NalvoLoginCommand =
   | { command: 'initNalvoLogin'; config: LoginConfig }
   | { command: 'requestLoginWithScopes'; scopes: string[] }
   | { command: 'refreshTokens' }
-  | { command: 'removeProfileUrl' };
+  | { command: 'removeProfileUrl' }
+  | { command: 'logout' };
 
 /** What the module answers: a result, or an error it rejects with. */
 type Answer<T> = T | Error;
@@ -39,6 +40,10 @@ export const NalvoLogin: NalvoLoginModule = {
   removeProfileUrl() {
     commands.push({ command: 'removeProfileUrl' });
     return removalAnswer instanceof Error ? Promise.reject(removalAnswer) : Promise.resolve(removalAnswer);
+  },
+  logout() {
+    commands.push({ command: 'logout' });
+    return Promise.resolve();
   },
 };
 

@@ -33,4 +33,6 @@ export interface NalvoLoginModule {
   refreshTokens(): Promise<NalvoLoginResult | null>;
   /** The address of the account-removal page, or nothing. */
   removeProfileUrl(): Promise<string | null>;
+  /** Ends the module's own session, so its refresh state renews nothing any more. */
+  logout(): Promise<void>;
 }
