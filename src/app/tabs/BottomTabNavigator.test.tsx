@@ -36,7 +36,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it.each([
-    ['BottomTabBarAudioButton', 'ListenTopTabScreen'],
+    ['BottomTabBarAudioButton', 'SelectScreen'],
     ['BottomTabBarChatButton', 'loginTitle'],
     ['BottomTabBarProfileButton', 'ProfileScreen'],
   ])('a press on %s opens the first screen of its stack', async (button, first) => {
