@@ -37,8 +37,12 @@ interface Seed {
   description: string;
   presenters: string[];
   color: string;
-  /** Episode titles per season. */
+  /** Episode titles per season, in the order the API lists them. */
   seasons: string[][];
+  /** The season number of each group of `seasons`; 1, 2, 3, ... when absent. */
+  seasonNumbers?: number[];
+  /** Episode lengths in seconds that differ from the generated ones, by "s<season>e<episode>". */
+  durations?: Record<string, number>;
 }
 
 // The first two are the related podcasts of the morning show's programme page; their
@@ -149,6 +153,34 @@ const SEEDS: Seed[] = [
     color: '#ff5a1f',
     seasons: [['Voor het optreden', 'Na het optreden'], ['In de tourbus']],
   },
+  // Added last, so that the podcasts before keep their identifiers.
+  {
+    channelCode: '20',
+    slug: 'op-de-fiets',
+    title: 'Op de fiets door de streek',
+    shortDescription: 'Elke week een nieuwe fietsroute.',
+    description: 'Pieter Goris fietst met een luisteraar zijn favoriete route en vertelt onderweg.',
+    presenters: ['Pieter Goris'],
+    color: '#2e7d32',
+    // The API lists the seasons out of order; the app shows the highest first.
+    seasons: [
+      ['Langs de Schelde', 'De heuvels van Zuid'],
+      ['De kustroute', 'Door de polders', 'Het rondje van de kerktoren'],
+      ['De bossen van Oost', 'Een omweg langs de molens'],
+    ],
+    seasonNumbers: [1, 3, 2],
+    durations: { s3e3: 61 },
+  },
+  {
+    channelCode: '20',
+    slug: 'de-streekkeuken',
+    title: 'De Streekkeuken',
+    shortDescription: 'Koken met wat de streek geeft.',
+    description: 'Een chef uit elke regio kookt met wat de boeren van de streek brengen.',
+    presenters: ['Lien Claes'],
+    color: '#ef6c00',
+    seasons: [['Asperges uit Zuid', 'Vis van de kust']],
+  },
 ];
 
 /** The newest episode of all is published here; the others a week apart before it. */
@@ -159,8 +191,12 @@ const hex = (value: number, width: number) => value.toString(16).padStart(width,
 
 export function samplePodcasts(origin: string): SamplePodcast[] {
   return SEEDS.map((seed, podcastIndex) => {
-    const numbered = seed.seasons.flatMap((titles, season) =>
-      titles.map((title, episode) => ({ title, seasonNumber: season + 1, episodeNumber: episode + 1 })),
+    const numbered = seed.seasons.flatMap((titles, group) =>
+      titles.map((title, episode) => ({
+        title,
+        seasonNumber: seed.seasonNumbers?.[group] ?? group + 1,
+        episodeNumber: episode + 1,
+      })),
     );
     const episodes = numbered.map(({ title, seasonNumber, episodeNumber }, index) => {
       const weeksAgo = numbered.length - 1 - index + podcastIndex;
@@ -179,7 +215,9 @@ export function samplePodcasts(origin: string): SamplePodcast[] {
               ),
         seasonNumber,
         episodeNumber,
-        duration: 900 + ((index * 7 + podcastIndex * 3) % 20) * 97,
+        duration:
+          seed.durations?.[`s${seasonNumber}e${episodeNumber}`] ??
+          900 + ((index * 7 + podcastIndex * 3) % 20) * 97,
         publicationDate: new Date(NEWEST - weeksAgo * WEEK).toISOString(),
       };
     });
@@ -216,6 +254,16 @@ export const SAMPLE_PODCAST_PAGES: Record<string, SamplePodcastPage> = {
       title: 'Nieuw: Slaap Zacht',
       intro: 'Elke avond een kort verhaal om bij in te slapen.',
       ctaLink: 'https://www.ambrel.example/podcasts/slaap-zacht',
+      ctaLabel: 'Ontdek de podcast',
+    },
+  },
+  '20': {
+    curatedTitle: 'Aanraders uit de regio',
+    curatedSlugs: ['op-de-fiets', 'streekgenoten'],
+    spotlight: {
+      title: 'Nieuw: De Streekkeuken',
+      intro: 'Koken met wat de boeren van de streek brengen.',
+      ctaLink: 'https://www.kastel2.example/podcasts/de-streekkeuken',
       ctaLabel: 'Ontdek de podcast',
     },
   },
