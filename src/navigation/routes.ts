@@ -37,8 +37,11 @@ export interface PodcastDetailsParams {
 
 export interface PodcastEpisodeParams {
   podcastId: string;
-  season: string;
-  episode: string;
+  /** Numbers when a screen opens the page, texts when a link does. */
+  season: string | number;
+  episode: string | number;
+  /** Known to the screen that opens the page; not read by the page. */
+  title?: string;
 }
 
 export interface SelectDetailsParams {

@@ -5,6 +5,8 @@ import type { NamedIconProps } from './guide';
 export interface AllPodcastsTheme {
   itemContainer?: ViewBlock;
   image?: ImageBlock;
+  /** The column of title, description and count beside the picture. */
+  infoContainer?: ViewBlock;
   titleText: TextBlock;
   /** The row itself stops it at four lines. */
   descriptionText: TextBlock;

@@ -11,6 +11,9 @@ import type { ListenStackParams } from '../../../navigation/routes';
 import { ListenNavigationHeader } from '../../../screens/listen/ListenNavigationHeader';
 import { AllSelectScreen } from '../../../screens/home/AllSelectScreen';
 import { ProgramDetailScreen } from '../../../screens/listen/programs/ProgramDetailScreen';
+import { PodcastDetailScreen } from '../../../screens/listen/podcasts/PodcastDetailScreen';
+import { PodcastEpisodeScreen } from '../../../screens/listen/podcasts/PodcastEpisodeScreen';
+import { PodcastSearchScreen } from '../../../screens/listen/podcasts/PodcastSearchScreen';
 import { SelectDetailsScreen } from '../../../screens/listen/select/SelectDetailsScreen';
 import { SelectScreen } from '../../../screens/listen/select/SelectScreen';
 import { openUrl } from '../../linking/openUrl';
@@ -39,8 +42,8 @@ export function ListenStackNavigator() {
         component={brandOnlyHasSelect() ? SelectScreen : ListenTopTabNavigator}
       />
       <Stack.Screen name="ProgramDetails" component={ProgramDetailsRoute} options={HIDDEN} />
-      <Stack.Screen name="PodcastDetails" component={EmptyTabScreen} options={HIDDEN} />
-      <Stack.Screen name="PodcastEpisode" component={EmptyTabScreen} options={HIDDEN} />
+      <Stack.Screen name="PodcastDetails" component={PodcastDetailScreen} options={HIDDEN} />
+      <Stack.Screen name="PodcastEpisode" component={PodcastEpisodeScreen} options={HIDDEN} />
       <Stack.Screen name="SelectDetails" component={SelectDetailsScreen} options={HIDDEN} />
       <Stack.Screen name="ProgramPlaylist" component={EmptyTabScreen} />
       <Stack.Screen
@@ -50,7 +53,7 @@ export function ListenStackNavigator() {
       />
       <Stack.Screen
         name="PodcastSearch"
-        component={EmptyTabScreen}
+        component={PodcastSearchScreen}
         options={{ title: getCopyString('AllePodcasts') }}
       />
     </Stack.Navigator>

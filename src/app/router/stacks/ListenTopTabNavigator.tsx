@@ -8,6 +8,7 @@ import { tID } from '../../../components/tID';
 import { getCopyString } from '../../../core/texts';
 import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { ListenTopTabParams } from '../../../navigation/routes';
+import { PodcastScreen } from '../../../screens/listen/podcasts/PodcastScreen';
 import { SelectScreen } from '../../../screens/listen/select/SelectScreen';
 import { LISTEN_TOP_TABS, type ListenTopTabName } from '../../../screens/listen/listenTopTabs';
 import { ProgramsScreen } from '../../../screens/listen/programs/ProgramsScreen';
@@ -51,7 +52,7 @@ export function ListenTopTabNavigator() {
       <Tab.Screen name="Discover" component={EmptyTabScreen} options={tabOptions('Discover')} />
       <Tab.Screen name="Programs" component={ProgramsScreen} options={tabOptions('Programs')} />
       <Tab.Screen name="Select" component={SelectScreen} options={tabOptions('Select')} />
-      <Tab.Screen name="Podcasts" component={EmptyTabScreen} options={tabOptions('Podcasts')} />
+      <Tab.Screen name="Podcasts" component={PodcastScreen} options={tabOptions('Podcasts')} />
     </Tab.Navigator>
   );
 }
