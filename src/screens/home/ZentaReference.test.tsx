@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { SAMPLE_REFERENCE_BLOCK } from '../../../dev-server/data/siteContent';
 import { startApiTestServer, type ApiTestServer } from '../../../jest/apiTestServer';
-import { installedAppsSimulator } from '../../native/InstalledApps/simulated';
+import { installedApps, installedAppsSimulator } from '../../native/InstalledApps/simulated';
 
 let api: ApiTestServer;
 let ZentaReference: typeof import('./ZentaReference').ZentaReference;
@@ -47,9 +47,15 @@ it.each([
   expect(installedAppsSimulator.asked()).toEqual(['nalvozenta']);
 });
 
+const contentWith = (Active: boolean | null) => ({
+  Active,
+  ZentaAvailable: { ...available, image: null },
+  ZentaNotAvailable: { ...notAvailable, image: null },
+});
+
 it.each([
-  ['Active is false', { ...SAMPLE_REFERENCE_BLOCK, Active: false }],
-  ['Active is absent', { ...SAMPLE_REFERENCE_BLOCK, Active: null }],
+  ['Active is false', contentWith(false)],
+  ['Active is absent', contentWith(null)],
   ['there is no content', null],
 ])('draws nothing when %s', async (_case, answer) => {
   api.server.ctx.faults.answers.set('referenceComponentContent', answer);
@@ -74,6 +80,15 @@ it('draws nothing while the installed check has not answered, even with the cont
   expect(shown()).toBeNull();
   await act(async () => installedAppsSimulator.release());
   expect(screen.getByText(notAvailable.descriptionText)).toBeTruthy();
+});
+
+it('counts a device that cannot tell as one without the video app', async () => {
+  const check = jest
+    .spyOn(installedApps, 'isAppInstalled')
+    .mockRejectedValueOnce(new Error('The native module "InstalledApps" is not linked'));
+  await renderBlock();
+  await waitFor(() => expect(screen.getByText(notAvailable.descriptionText)).toBeTruthy());
+  check.mockRestore();
 });
 
 it("opens the content's target with the app's link opener", async () => {

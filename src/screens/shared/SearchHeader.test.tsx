@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
 import { allNodes } from '../../design-system/testing/svgTree';
 import { SearchHeader } from './SearchHeader';
 
@@ -66,4 +67,16 @@ it('shows the title and subtitle with their identifiers, and a spinner for a loa
   expect(screen.getByTestId('pHeader')).toHaveTextContent('Podcasts');
   expect(screen.getByTestId('pSubheader')).toHaveTextContent('Alle reeksen');
   expect(allNodes(screen.toJSON()).filter(node => node.type === 'ActivityIndicator')).toHaveLength(1);
+});
+
+it('grows by the field and 16 below it while open, from the height it measured', async () => {
+  await renderHeader();
+  const root = screen.getByTestId('guideHeader').parent!.parent!.parent!;
+  const block = screen.getByTestId('guideHeader').parent!.parent!;
+  await fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
+  await advance(1000);
+  expect(getAnimatedStyle(root).height).toBe(80);
+  await toggle();
+  await advance(1000);
+  expect(getAnimatedStyle(root).height).toBeCloseTo(80 + 42 + 16, 0);
 });
