@@ -141,10 +141,28 @@ export function currentLoginConfig(): LoginConfig {
   return loginConfigs[APP_ENV][BRAND_DISPLAY_NAME];
 }
 
-const PROFILE_SERVICE_ORIGIN = 'https://profiel.nalvo.example';
+/** The account service per environment; the development server has its own account pages. */
+export const PROFILE_SERVICE_ORIGINS: Record<AppEnv, string> = {
+  dev: DEV_API_ORIGIN,
+  stag: 'https://profiel.stag.nalvo.example',
+  prod: 'https://profiel.nalvo.example',
+};
+
+const PROFILE_EDIT_PATH = '/mijn-gegevens';
+
+/** Whether an address is the account service's profile-edit page, the only page the edit screen shows. */
+export function isProfileUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.origin === new URL(PROFILE_SERVICE_ORIGINS[APP_ENV]).origin && parsed.pathname === PROFILE_EDIT_PATH;
+  } catch {
+    return false;
+  }
+}
 
 /** The account-profile edit page for an ID token. */
 export function getProfileUrl(idToken: string): string {
   // Encoded so that a crafted token cannot add query parameters; a real token comes out unchanged.
-  return `${PROFILE_SERVICE_ORIGIN}/mijn-gegevens?id_token_hint=${encodeURIComponent(idToken)}`;
+  return `${PROFILE_SERVICE_ORIGINS[APP_ENV]}${PROFILE_EDIT_PATH}?id_token_hint=${encodeURIComponent(idToken)}`;
 }

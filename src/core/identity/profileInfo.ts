@@ -50,6 +50,14 @@ export function restoreProfileInfo(): Promise<void> {
 
 restoreProfileInfo();
 
+/** Logout: the profile leaves memory and the device; personal data stays nowhere. */
+export function clearProfileInfo(): Promise<void> {
+  setGlobalState({ profileInfo: undefined });
+  return KeyValueStore.remove({ key: KEY }).catch(() => {
+    console.warn(`The stored "${KEY}" could not be removed`);
+  });
+}
+
 type MarketingIdListener = (marketingId: string | null | undefined) => void;
 const marketingIdListeners = new Set<MarketingIdListener>();
 

@@ -6,6 +6,12 @@ export interface KeyValueStoreApi {
   set(args: { key: string; value: string }): Promise<void>;
 }
 
+/** The app's own store can also forget a key. */
+export interface KeyValueStoreWithRemoval extends KeyValueStoreApi {
+  /** Removes the key's value from both storages. */
+  remove(args: { key: string }): Promise<void>;
+}
+
 interface Parts {
   plain: TextStorage;
   protected: TextStorage;
@@ -17,7 +23,7 @@ interface Parts {
  * Operations on one key run one after the other in the order they were issued, because
  * the device storage may answer out of order. Failures are passed on untouched.
  */
-export function createKeyValueStore(parts: Parts): KeyValueStoreApi {
+export function createKeyValueStore(parts: Parts): KeyValueStoreWithRemoval {
   const protectedKeys = parts.protectedKeys ?? PROTECTED_STORAGE_KEYS;
   const queues = new Map<string, Promise<unknown>>();
 
@@ -60,6 +66,12 @@ export function createKeyValueStore(parts: Parts): KeyValueStoreApi {
       return enqueue(key, () =>
         protectedKeys.has(key) ? setProtected(key, value) : parts.plain.setItem(key, value),
       );
+    },
+    remove({ key }) {
+      return enqueue(key, async () => {
+        if (protectedKeys.has(key)) await parts.protected.removeItem(key);
+        await parts.plain.removeItem(key);
+      });
     },
   };
 }

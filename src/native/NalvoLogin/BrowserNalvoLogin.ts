@@ -153,8 +153,8 @@ export function createBrowserNalvoLogin(parts: BrowserLoginParts): NalvoLoginMod
     refreshTokens,
     async removeProfileUrl() {
       parts.record?.('removeProfileUrl', []);
-      // The development server has no account-removal page.
-      return null;
+      // The account-removal page lies beside the login pages.
+      return new URL('/account-verwijderen', loginOrigin).toString();
     },
   };
 }

@@ -26,7 +26,7 @@ export interface ProfileTheme {
   itemTitleText: TextBlock;
   itemValueText: TextBlock;
   /** The label's colour is the default fill of the rows' icons. */
-  logoutButton?: { labelText: TextBlock; icon?: IconProps; chevronIcon: IconProps };
+  logoutButton?: { button?: ViewBlock; labelText: TextBlock; icon?: IconProps; chevronIcon: IconProps };
 }
 
 /** The four colours of the toggle switch. */
