@@ -155,7 +155,10 @@ export function isProfileUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     const parsed = new URL(url);
-    return parsed.origin === new URL(PROFILE_SERVICE_ORIGINS[APP_ENV]).origin && parsed.pathname === PROFILE_EDIT_PATH;
+    return (
+      parsed.origin === new URL(PROFILE_SERVICE_ORIGINS[APP_ENV]).origin &&
+      parsed.pathname === PROFILE_EDIT_PATH
+    );
   } catch {
     return false;
   }

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { getGlobalState, globalStore, initialGlobalState } from '../store/globalStore';
-import { onProfileMarketingId, receiveProfileInfo, restoreProfileInfo, toProfileInfo } from './profileInfo';
+import {
+  clearProfileInfo,
+  onProfileMarketingId,
+  receiveProfileInfo,
+  restoreProfileInfo,
+  toProfileInfo,
+} from './profileInfo';
 
 const ANSWER = {
   __typename: 'ProfileInfo',
@@ -96,6 +102,17 @@ describe('receiveProfileInfo', () => {
 
     expect(getGlobalState().profileInfo?.firstName).toBe('An');
     expect(later).toHaveBeenCalledWith('mkt-1');
+  });
+});
+
+describe('clearProfileInfo', () => {
+  it('takes the profile out of memory and off the device, leaving the other keys', async () => {
+    receiveProfileInfo(ANSWER);
+    await AsyncStorage.setItem('chatMessages', '{}');
+    await clearProfileInfo();
+    expect(getGlobalState().profileInfo).toBeUndefined();
+    expect(await AsyncStorage.getItem('profileInfo')).toBeNull();
+    expect(await AsyncStorage.getItem('chatMessages')).toBe('{}');
   });
 });
 

@@ -124,6 +124,18 @@ describe('createKeyValueStore', () => {
     await expect(store.get({ key: 'authTokens' })).resolves.toBe('fresh');
   });
 
+  it('removes a key from both storages, after the writes issued before it', async () => {
+    const plain = memoryStorage({ profileInfo: '{}', authTokens: 'legacy' });
+    const secure = memoryStorage({ authTokens: 'new' });
+    const store = createKeyValueStore({ plain: plain.storage, protected: secure.storage });
+
+    const write = store.set({ key: 'profileInfo', value: '{"firstName":"Lotte"}' });
+    await Promise.all([write, store.remove({ key: 'profileInfo' }), store.remove({ key: 'authTokens' })]);
+
+    expect([...plain.values.keys(), ...secure.values.keys()]).toEqual([]);
+    await expect(store.get({ key: 'profileInfo' })).resolves.toBeNull();
+  });
+
   it('keeps the plain copy when moving it to protected storage fails', async () => {
     const plain = memoryStorage({ authTokens: 'legacy' });
     const secure = memoryStorage();

@@ -4,7 +4,11 @@ import { Styled } from '../../components/Styled';
 const LINE = '#EDEDED';
 
 export const S = {
-  Scroll: Styled.ScrollView(theme => ({ flex: 1, backgroundColor: '#FFFFFF', ...theme.profile.infoContainer })),
+  Scroll: Styled.ScrollView(theme => ({
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    ...theme.profile.infoContainer,
+  })),
   Banner: Styled.View(theme => ({
     paddingHorizontal: 16,
     paddingTop: 24,
@@ -34,10 +38,17 @@ export const S = {
     borderBottomColor: LINE,
     ...theme.profile.sectionContainer,
   })),
-  SectionTitle: Styled.Text(theme => ({ paddingHorizontal: 16, paddingBottom: 8, ...theme.profile.sectionTitleText }), {
-    accessibilityRole: 'header',
-  }),
-  Item: Styled.View(theme => ({ paddingHorizontal: 16, paddingVertical: 12, ...theme.profile.itemContainer })),
+  SectionTitle: Styled.Text(
+    theme => ({ paddingHorizontal: 16, paddingBottom: 8, ...theme.profile.sectionTitleText }),
+    {
+      accessibilityRole: 'header',
+    },
+  ),
+  Item: Styled.View(theme => ({
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    ...theme.profile.itemContainer,
+  })),
   ItemTitle: Styled.Text(theme => ({ ...theme.profile.itemTitleText })),
   ItemValue: Styled.Text(theme => ({ marginTop: 8, ...theme.profile.itemValueText })),
   ActionRow: Styled.TouchableOpacity(theme => ({

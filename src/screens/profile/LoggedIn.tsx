@@ -14,7 +14,8 @@ export interface LoggedInProps {
 const orDash = (value: string | null | undefined) => (value ? value : '-');
 
 /** Each word starting with a capital: "lotte van dam" gives "Lotte Van Dam". */
-const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
+const capitalised = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
 
 function bannerName({ firstName, lastName }: ProfileInfo): string {
   return capitalised([firstName, lastName].filter(part => !!part).join(' '));
@@ -29,7 +30,17 @@ function DataRow({ label, value, name }: { label: string; value: string; name: s
   );
 }
 
-function ActionRow({ label, icon, onPress, name }: { label: string; icon: string; onPress: () => void; name: string }) {
+function ActionRow({
+  label,
+  icon,
+  onPress,
+  name,
+}: {
+  label: string;
+  icon: string;
+  onPress: () => void;
+  name: string;
+}) {
   return (
     <S.ActionRow onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={tID(name)}>
       <S.ActionIcon icon={icon} />
@@ -70,7 +81,12 @@ function LoggedInView({ profileInfo, logout, openChangeData, removeAccount }: Lo
       <S.Section>
         <S.SectionTitle testID={tID('otherTitle')}>Overige</S.SectionTitle>
         <ActionRow label="Afmelden" icon="logOut" onPress={logout} name="logoutButton" />
-        <ActionRow label="Account verwijderen" icon="trash" onPress={removeAccount} name="removeAccountButton" />
+        <ActionRow
+          label="Account verwijderen"
+          icon="trash"
+          onPress={removeAccount}
+          name="removeAccountButton"
+        />
       </S.Section>
     </S.Scroll>
   );

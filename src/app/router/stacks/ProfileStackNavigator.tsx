@@ -1,13 +1,8 @@
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  TransitionPresets,
-  type StackHeaderProps,
-  type StackScreenProps,
-} from '@react-navigation/stack';
-import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
-import { NavigationHeader } from '../../../navigation/NavigationHeader';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ProfileStackParams } from '../../../navigation/routes';
+import { LOGO_STACK_SCREEN_OPTIONS } from '../../../screens/chat/logoStackScreenOptions';
+import { NalvoProfileScreen } from '../../../screens/profile/NalvoProfileScreen';
+import { ProfileScreen } from '../../../screens/profile/ProfileScreen';
 import { AutoPlayScreen } from '../../../screens/settings/AutoPlayScreen';
 import { CustomStreamingProviderScreen } from '../../../screens/settings/CustomStreamingProviderScreen';
 import { NotificationsScreen } from '../../../screens/settings/NotificationsScreen';
@@ -18,9 +13,11 @@ import { usePushNotifications } from '../../push/usePushNotifications';
 
 const Stack = createStackNavigator<ProfileStackParams>();
 
-const renderHeader = (props: StackHeaderProps) => <NavigationHeader {...props} />;
-
 // The shell hands the screens what lives above them: the link opener and the push permission.
+function ProfileRoute(props: StackScreenProps<ProfileStackParams, 'Profile'>) {
+  return <ProfileScreen {...props} openUrl={openUrl} />;
+}
+
 function SettingsRoute(props: StackScreenProps<ProfileStackParams, 'Settings'>) {
   return <SettingsScreen {...props} openUrl={openUrl} />;
 }
@@ -32,17 +29,15 @@ function NotificationsRoute(props: StackScreenProps<ProfileStackParams, 'Notific
 /** The stack of the "Profile" tab: the profile and every settings screen. */
 export function ProfileStackNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Profile"
-      screenOptions={{
-        header: renderHeader,
-        ...TransitionPresets.SlideFromRightIOS,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-      }}
-    >
-      <Stack.Screen name="Profile" component={EmptyTabScreen} />
+    <Stack.Navigator initialRouteName="Profile" screenOptions={LOGO_STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name="Profile" component={ProfileRoute} />
       <Stack.Screen name="Settings" component={SettingsRoute} options={{ title: 'Instellingen' }} />
       <Stack.Screen name="Notifications" component={NotificationsRoute} options={{ title: 'Notificaties' }} />
+      <Stack.Screen
+        name="NalvoProfile"
+        component={NalvoProfileScreen}
+        options={{ title: 'Wijzig mijn gegevens' }}
+      />
       <Stack.Screen
         name="RegionSettings"
         component={RegionSettingsScreen}
