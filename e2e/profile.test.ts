@@ -63,12 +63,18 @@ test('turns autoplay at launch on for a sub-stream in the settings; a reload sta
     .click();
   await byId('autoPlayStream-32').click();
   await h.page.getByText('Start het afspelen van\u00A0Ambrel Hits wanneer je de app opent').waitFor();
+  // The stream rows come out of their faded, inert state once autoplay is on.
+  await h.page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="autoPlayStreams"]')!).opacity === '1',
+    undefined,
+    { timeout: 5000 },
+  );
   await h.screenshot('profile-autoplay-settings');
 
-  const before = resolved().length;
+  const loadsBefore = resolved().length;
   await h.page.reload();
   await until(
-    () => resolved().slice(before).includes('livestream-audio-ambrelhits'),
+    () => resolved().slice(loadsBefore).includes('livestream-audio-ambrelhits'),
     'the sub-stream to load',
   );
   await h.page
@@ -76,7 +82,10 @@ test('turns autoplay at launch on for a sub-stream in the settings; a reload sta
       `[data-testid="${APP_ID}:id/SmallPlayerPlayButton"]:is([aria-label="Stop audio"], [aria-label="Pauzeer audio"])`,
     )
     .waitFor({ timeout: 15000 });
-  assert.ok(!resolved().slice(before).includes('livestream-audio-ambrel'), 'only the chosen stream started');
+  assert.ok(
+    !resolved().slice(loadsBefore).includes('livestream-audio-ambrel'),
+    'only the chosen stream started',
+  );
   await h.screenshot('profile-autoplay-playing');
 });
 

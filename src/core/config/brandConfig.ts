@@ -1,4 +1,4 @@
-import { APP_ENV, type AppEnv, BRAND_DISPLAY_NAME, type BrandDisplayName } from './buildEnv';
+import { APP_ENV, type AppEnv, BRAND_DISPLAY_NAME, type BrandDisplayName, DEV_API_ORIGIN } from './buildEnv';
 import type { LoginConfig } from '../../native/NalvoLogin/types';
 
 export { APP_ENV, BRAND_CHANNEL_CODE, BRAND_DISPLAY_NAME } from './buildEnv';
