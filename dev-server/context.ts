@@ -14,6 +14,8 @@ export interface DevFaults {
   answers: Map<string, unknown>;
   /** Operation names answered only after this many milliseconds. */
   delays: Map<string, number>;
+  /** Operation names answered with an error instead of data. */
+  failures: Set<string>;
 }
 
 export function createContext(apiOrigin: string, socketOrigin: string): DevContext {
@@ -25,6 +27,6 @@ export function createContext(apiOrigin: string, socketOrigin: string): DevConte
     record(name, value) {
       (received[name] ??= []).push(value);
     },
-    faults: { answers: new Map(), delays: new Map() },
+    faults: { answers: new Map(), delays: new Map(), failures: new Set() },
   };
 }

@@ -1,7 +1,7 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { ExecutionResult } from 'graphql';
-import { createYoga } from 'graphql-yoga';
+import { type ExecutionResult, GraphQLError } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 import { Server as SocketServer } from 'socket.io';
 import { type DevServerOptions } from './config';
 import { createContext, type DevContext } from './context';
@@ -46,6 +46,18 @@ export function parseChannelCodes(value: unknown): string[] {
 
 const isPlainResult = (result: unknown): result is ExecutionResult =>
   typeof result === 'object' && result !== null && 'data' in result && !(Symbol.asyncIterator in result);
+
+/** Fails the operations a test names in the context's faults. */
+function operationFailures(ctx: DevContext): Plugin<object, DevContext> {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const name = args.operationName;
+      if (name && ctx.faults.failures.has(name)) {
+        setResultAndStopExecution({ errors: [new GraphQLError(`${name} faalt op verzoek van de test`)] });
+      }
+    },
+  };
+}
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
@@ -99,6 +111,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           };
         },
       },
+      operationFailures(ctx),
     ],
   });
 

@@ -80,3 +80,16 @@ afterAll(() => {
     require('../src/core/analytics/ScreenTracker') as typeof import('../src/core/analytics/ScreenTracker')
   ).cancelPendingPageViews();
 });
+
+// React Native's status bar keeps the handle of its last scheduled update from one test to the next
+// and clears it before scheduling another. A handle from Jest's fake timers handed to Node's own
+// clearImmediate corrupts Node's queue and hangs the file, so Node's function gets Node's handles only.
+const nodeClearImmediate = global.clearImmediate;
+const NodeImmediate = (() => {
+  const handle = setImmediate(() => undefined);
+  nodeClearImmediate(handle);
+  return handle.constructor;
+})();
+global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+}) as typeof clearImmediate;

@@ -1,18 +1,30 @@
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps, TransitionPresets } from '@react-navigation/stack';
+import { getCopyString } from '../../../core/texts';
 import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import { NavigationHeader } from '../../../navigation/NavigationHeader';
 import type { DashboardStackParams } from '../../../navigation/routes';
+import { HomeScreen } from '../../../screens/home/HomeScreen';
 import { WebViewScreen } from '../../webView';
 
 const Stack = createStackNavigator<DashboardStackParams>();
 
 const renderHeader = (props: StackHeaderProps) => <NavigationHeader {...props} />;
 
-/** The stack of the "Dashboard" tab. */
+/** The stack of the "Dashboard" tab: the home screen, today's playlist, all fragments and the web projects. */
 export function DashboardStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ header: renderHeader }}>
-      <Stack.Screen name="Home" component={EmptyTabScreen} options={{ headerShown: false }} />
+    <Stack.Navigator
+      initialRouteName="Home"
+      // Cards slide in from the side with the iOS timing on both platforms.
+      screenOptions={{ header: renderHeader, ...TransitionPresets.SlideFromRightIOS }}
+    >
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Playlist" component={EmptyTabScreen} options={{ title: 'Playlist' }} />
+      <Stack.Screen
+        name="AllSelect"
+        component={EmptyTabScreen}
+        options={{ title: getCopyString('ListenTopSelect') }}
+      />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

@@ -1,0 +1,134 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSubbrands } from '../../../api/streams';
+import type { BrandStream } from '../../../api/types';
+import { SPRING_CONFIG } from '../../../components/layoutConstants';
+import { springTo } from '../../../components/SpringConfig';
+import { Styled } from '../../../components/Styled';
+import { tID } from '../../../components/tID';
+import { brandHasExpandableStreamBlock } from '../../../core/brand/brandFlags';
+import { BRAND_CHANNEL_CODE } from '../../../core/config/brandConfig';
+import { useAccessibilityInfo } from '../../../core/store/useAccessibilityInfo';
+import { getCopyString } from '../../../core/texts';
+import { hasVideoItems, itemHeightOf, itemPlacement, listHeight } from './digitalStreamsGeometry';
+import { StreamItem } from './StreamItem';
+import { VideoStreamItem } from './VideoStreamItem';
+
+export type DigitalStreamsState = 'collapsed' | 'expanded';
+
+export interface DigitalStreamsProps {
+  /** Taken when the block first appears; later changes do not move it. */
+  initialState?: DigitalStreamsState;
+  enableExpandControls?: boolean;
+}
+
+/** Sent as is: the sub-stream list of this form of the block, not the application's version. */
+export const SUBBRANDS_VERSION = '2024-8-1';
+
+const toProgress = (state: DigitalStreamsState) => (state === 'expanded' ? 1 : 0);
+
+interface SlotProps {
+  stream: BrandStream;
+  index: number;
+  count: number;
+  itemHeight: number;
+  video: boolean;
+  progress: SharedValue<number>;
+}
+
+/** One item's place in the list: the first stays put, the others slide out from behind it and fade in. */
+function StreamSlot({ stream, index, count, itemHeight, video, progress }: SlotProps) {
+  const placed = useAnimatedStyle(() => {
+    const { translateY, opacity, zIndex } = itemPlacement(progress.value, itemHeight, index, count);
+    return { opacity, zIndex, transform: [{ translateY }] };
+  });
+  const Item = video ? VideoStreamItem : StreamItem;
+  return (
+    <Animated.View style={[styles.slot, placed]} importantForAccessibility="auto" accessible={false}>
+      <Item stream={stream} index={index + 1} streamCount={count} />
+    </Animated.View>
+  );
+}
+
+/** The brand's digital sub-streams, each with what it airs now, collapsible to the first. */
+function DigitalStreamsBlock({
+  initialState = 'collapsed',
+  enableExpandControls = brandHasExpandableStreamBlock(),
+}: DigitalStreamsProps) {
+  const { data } = useSubbrands({ mainChannelCode: BRAND_CHANNEL_CODE, version: SUBBRANDS_VERSION });
+  const { isScreenReaderEnabled } = useAccessibilityInfo();
+  const [viewState, setViewState] = useState<DigitalStreamsState>(initialState);
+  const progress = useSharedValue(toProgress(initialState));
+  const target = useSharedValue(toProgress(initialState));
+
+  const streams = data?.subbrands ?? [];
+  const count = streams.length;
+  const itemHeight = itemHeightOf(streams);
+
+  useEffect(() => {
+    const to = toProgress(viewState);
+    if (target.value === to) return;
+    target.value = to;
+    progress.value = springTo(progress.value, to, SPRING_CONFIG);
+  }, [viewState, progress, target]);
+
+  const sized = useAnimatedStyle(() => ({ height: listHeight(progress.value, itemHeight, count) }));
+
+  if (count === 0) return null;
+  const video = hasVideoItems(streams);
+  const expanded = viewState === 'expanded';
+  const label = getCopyString(expanded ? 'VerbergDigitaleStreams' : 'AlleDigitaleStreams') ?? '';
+  const toggleViewState = () => setViewState(expanded ? 'collapsed' : 'expanded');
+
+  return (
+    <View>
+      <Animated.View style={[styles.list, sized]} testID={tID('DigitalStreamsContainer')} accessible={false}>
+        {streams.map((stream, index) => (
+          <StreamSlot
+            key={`${stream.channelCode ?? ''}-${stream.audioMediaReference ?? ''}`}
+            stream={stream}
+            index={index}
+            count={count}
+            itemHeight={itemHeight}
+            video={video}
+            progress={progress}
+          />
+        ))}
+      </Animated.View>
+      {!isScreenReaderEnabled && enableExpandControls && count > 1 ? (
+        <S.ButtonContainer>
+          <S.Button
+            onPress={toggleViewState}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={tID('DigitalStreamsExpandColapseButton')}
+          >
+            <S.Label>{label}</S.Label>
+          </S.Button>
+        </S.ButtonContainer>
+      ) : null}
+    </View>
+  );
+}
+
+export const DigitalStreams = memo(DigitalStreamsBlock);
+
+const S = {
+  ButtonContainer: Styled.View(theme => ({ alignItems: 'center', ...theme.digitalStreams.showAllButton?.container })),
+  Button: Styled.TouchableOpacity(theme => ({
+    width: 170,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'transparent',
+    ...theme.digitalStreams.showAllButton?.button,
+  })),
+  Label: Styled.Text(theme => ({ fontSize: 13, ...theme.digitalStreams.showAllButton?.labelText })),
+};
+
+const styles = StyleSheet.create({
+  list: { overflow: 'hidden', width: '100%' },
+  slot: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback } from 'react';
+import { tID } from '../../../components/tID';
+import { BRAND_CHANNEL_CODE, BRAND_DISPLAY_NAME } from '../../../core/config/brandConfig';
+import { getCopyString } from '../../../core/texts';
+import type { DashboardStackParams } from '../../../navigation/routes';
+import { audioPlayerManager } from '../../../player/audioPlayerManagerInstance';
+import { type NowOnAirEntry, useChannelNowOnAir } from '../../../player/nowOnAir';
+import { usePlayerReady, usePlayingItem, usePlayingState } from '../../../player/playerStateAccessors';
+import { useChannelCode } from '../../../player/region/useChannelCode';
+import type { PlayingItem } from '../../../player/types';
+import { videoPlayerManager } from '../../../player/video';
+import { isAuthorShown } from '../../../player-ui/isAuthorShown';
+import { expandBottomSheet } from '../expandBottomSheet';
+import { liveChannelPressAction, pressLiveChannel } from '../liveChannelPress';
+import { LiveVideoButton } from '../LiveVideoButton';
+import { getNoaMainAccessibilityLabel, type NoaLine, noaImageUri, noaLines } from './nowOnAirTexts';
+import { S } from './NowOnAir.styles';
+
+export interface NowOnAirProps {
+  /** The "Nu op …" title above the card, which then carries the card's spoken label. */
+  showTitle?: boolean;
+  /** The button to today's playlist in the card's top right corner. */
+  playlist?: boolean;
+}
+
+const selectLive = (item: PlayingItem) => ({ type: item.type, channelCode: item.liveStream?.channelCode });
+
+const LINE_VIEWS = { title: S.Title, author: S.Author, artist: S.Artist, program: S.Program };
+
+function Texts({ lines, label }: { lines: NoaLine[]; label?: string }) {
+  // With the title above the card the label lives there; the lines are never read one by one.
+  const spoken = label !== undefined;
+  return (
+    <S.TextColumn
+      testID={tID('NoaTitle')}
+      accessible={spoken}
+      accessibilityLabel={label}
+      importantForAccessibility={spoken ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!spoken}
+    >
+      {lines.map(line => {
+        const Line = LINE_VIEWS[line.key];
+        return (
+          <Line key={line.key} numberOfLines={1}>
+            {line.text}
+          </Line>
+        );
+      })}
+    </S.TextColumn>
+  );
+}
+
+function PlaylistButton() {
+  const navigation = useNavigation<StackNavigationProp<DashboardStackParams>>();
+  return (
+    <S.PlaylistButton
+      onPress={() => navigation.navigate('Playlist')}
+      accessibilityRole="button"
+      accessibilityLabel={`Playlist openen van ${BRAND_DISPLAY_NAME}`}
+      testID={tID('noaPlaylistButton')}
+    >
+      <S.PlaylistIcon />
+      <S.PlaylistText>{getCopyString('Playlist')}</S.PlaylistText>
+    </S.PlaylistButton>
+  );
+}
+
+function catalogueShowsAuthor(entry: NowOnAirEntry | undefined): boolean {
+  const stream = audioPlayerManager.streams.find(s => s.channelCode === BRAND_CHANNEL_CODE);
+  return isAuthorShown(stream, typeof entry?.now?.author === 'string' ? entry.now.author : undefined);
+}
+
+/** What the brand's live channel airs now, with the buttons that play and show it. */
+function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
+  const { channelCode } = useChannelCode();
+  const entry = useChannelNowOnAir(channelCode);
+  const playingState = usePlayingState();
+  const live = usePlayingItem(selectLive);
+  // The catalogue says whether the station shows authors; the card draws again once it is known.
+  usePlayerReady();
+  const showAuthor = catalogueShowsAuthor(entry);
+  const label = getNoaMainAccessibilityLabel(entry);
+
+  const holdsThisChannel = live.type === 'Live' && live.channelCode === channelCode;
+  const onPlayPress = useCallback(
+    () => pressLiveChannel(liveChannelPressAction(playingState, holdsThisChannel), channelCode),
+    [playingState, holdsThisChannel, channelCode],
+  );
+  const onVideoPress = useCallback(() => {
+    videoPlayerManager.load();
+    expandBottomSheet(playingState);
+  }, [playingState]);
+
+  return (
+    <S.Root>
+      {showTitle ? (
+        <S.HeaderTitle
+          testID={tID('NoaHeader')}
+          accessibilityRole="header"
+          accessibilityLabel={label}
+          accessibilityLiveRegion="polite"
+        >
+          {getCopyString('NuOpBrand')}
+        </S.HeaderTitle>
+      ) : null}
+      <S.Card>
+        <S.Image source={{ uri: noaImageUri(entry) }} accessible={false} />
+        {playlist ? <PlaylistButton /> : null}
+        <S.Band showAuthor={showAuthor} testID={tID('NoaContainer')}>
+          <S.DarkGradient />
+          <Texts lines={noaLines(entry, showAuthor)} label={showTitle ? undefined : label} />
+          <S.Buttons>
+            <LiveVideoButton
+              onPress={onVideoPress}
+              accessibilityLabel={`Kijk live naar ${BRAND_DISPLAY_NAME}`}
+              testID={tID('NoaVideoButton')}
+            />
+            <S.PlayButton
+              source={channelCode}
+              audioType="Live"
+              onPress={onPlayPress}
+              accessibilityLabel={`Luister live naar ${BRAND_DISPLAY_NAME}`}
+              testID={tID('NoaPlayButton')}
+            />
+          </S.Buttons>
+        </S.Band>
+      </S.Card>
+    </S.Root>
+  );
+}
+
+export const NowOnAir = memo(NowOnAirCard);

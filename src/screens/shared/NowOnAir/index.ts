@@ -1,0 +1,2 @@
+export { NowOnAir, type NowOnAirProps } from './NowOnAir';
+export { capitalizeFirstLetters, capitalizeZefo, enhanceText } from './nowOnAirTexts';
