@@ -1,9 +1,10 @@
 import { createStackNavigator, type StackHeaderProps, TransitionPresets } from '@react-navigation/stack';
 import { getCopyString } from '../../../core/texts';
-import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import { NavigationHeader } from '../../../navigation/NavigationHeader';
 import type { DashboardStackParams } from '../../../navigation/routes';
+import { AllSelectScreen } from '../../../screens/home/AllSelectScreen';
 import { HomeScreen } from '../../../screens/home/HomeScreen';
+import { PlaylistScreen } from '../../../screens/home/PlaylistScreen';
 import { WebViewScreen } from '../../webView';
 
 const Stack = createStackNavigator<DashboardStackParams>();
@@ -19,10 +20,10 @@ export function DashboardStackNavigator() {
       screenOptions={{ header: renderHeader, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Playlist" component={EmptyTabScreen} options={{ title: 'Playlist' }} />
+      <Stack.Screen name="Playlist" component={PlaylistScreen} options={{ title: 'Playlist' }} />
       <Stack.Screen
         name="AllSelect"
-        component={EmptyTabScreen}
+        component={AllSelectScreen}
         options={{ title: getCopyString('ListenTopSelect') }}
       />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ headerShown: false }} />

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { useAllStreams } from '../../../api/streams';
 import type { BrandStream } from '../../../api/types';
-import { BRAND_CHANNEL_CODE } from '../../../core/config/brandConfig';
 import { useChannelNowOnAir } from '../../../player/nowOnAir';
 import { usePlayingItem, usePlayingState } from '../../../player/playerStateAccessors';
 import type { PlayingItem } from '../../../player/types';
 import { videoPlayerManager } from '../../../player/video';
-import { isAuthorShown } from '../../../player-ui/isAuthorShown';
+import { useBrandShowsAuthor } from '../../../player-ui/playlist/useBrandShowsAuthor';
 import { expandBottomSheet } from '../expandBottomSheet';
 import { liveChannelPressAction, pressLiveChannel } from '../liveChannelPress';
+import { showsAuthor } from '../showsAuthor';
 import { streamItemTexts } from './streamItemTexts';
 
 const selectLoad = (item: PlayingItem) => ({ type: item.type, source: item.source });
@@ -19,11 +18,8 @@ export function useStreamItem(stream: BrandStream, index: number, streamCount: n
   const entry = useChannelNowOnAir(channelCode);
   const playingState = usePlayingState();
   const load = usePlayingItem(selectLoad);
-  const { data } = useAllStreams();
   // Whether authors are shown is the brand station's choice, for its sub-streams too.
-  const brandStream = data?.allStreams.find(s => s.channelCode === BRAND_CHANNEL_CODE);
-  const author = entry?.now?.author;
-  const authorMark = isAuthorShown(brandStream, typeof author === 'string' ? author : undefined);
+  const authorMark = showsAuthor(useBrandShowsAuthor(), entry);
 
   const holdsThisStream = load.type === 'Live' && load.source === stream.audioMediaReference;
   const onPlayPress = useCallback(

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import { tID } from '../../../components/tID';
-import { BRAND_CHANNEL_CODE, BRAND_DISPLAY_NAME } from '../../../core/config/brandConfig';
+import { BRAND_DISPLAY_NAME } from '../../../core/config/brandConfig';
 import { getCopyString } from '../../../core/texts';
 import type { DashboardStackParams } from '../../../navigation/routes';
-import { audioPlayerManager } from '../../../player/audioPlayerManagerInstance';
-import { type NowOnAirEntry, useChannelNowOnAir } from '../../../player/nowOnAir';
-import { usePlayerReady, usePlayingItem, usePlayingState } from '../../../player/playerStateAccessors';
+import { useChannelNowOnAir } from '../../../player/nowOnAir';
+import { usePlayingItem, usePlayingState } from '../../../player/playerStateAccessors';
 import { useChannelCode } from '../../../player/region/useChannelCode';
 import type { PlayingItem } from '../../../player/types';
 import { videoPlayerManager } from '../../../player/video';
-import { isAuthorShown } from '../../../player-ui/isAuthorShown';
+import { useBrandShowsAuthor } from '../../../player-ui/playlist/useBrandShowsAuthor';
 import { expandBottomSheet } from '../expandBottomSheet';
 import { liveChannelPressAction, pressLiveChannel } from '../liveChannelPress';
 import { LiveVideoButton } from '../LiveVideoButton';
+import { showsAuthor } from '../showsAuthor';
 import { getNoaMainAccessibilityLabel, type NoaLine, noaImageUri, noaLines } from './nowOnAirTexts';
 import { S } from './NowOnAir.styles';
 
@@ -67,20 +67,13 @@ function PlaylistButton() {
   );
 }
 
-function catalogueShowsAuthor(entry: NowOnAirEntry | undefined): boolean {
-  const stream = audioPlayerManager.streams.find(s => s.channelCode === BRAND_CHANNEL_CODE);
-  return isAuthorShown(stream, typeof entry?.now?.author === 'string' ? entry.now.author : undefined);
-}
-
 /** What the brand's live channel airs now, with the buttons that play and show it. */
 function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
   const { channelCode } = useChannelCode();
   const entry = useChannelNowOnAir(channelCode);
   const playingState = usePlayingState();
   const live = usePlayingItem(selectLive);
-  // The catalogue says whether the station shows authors; the card draws again once it is known.
-  usePlayerReady();
-  const showAuthor = catalogueShowsAuthor(entry);
+  const showAuthor = showsAuthor(useBrandShowsAuthor(), entry);
   const label = getNoaMainAccessibilityLabel(entry);
 
   const holdsThisChannel = live.type === 'Live' && live.channelCode === channelCode;
