@@ -19,6 +19,11 @@ afterEach(async () => {
 
 const APP_ID = 'be.nalvo.ambrel';
 const byId = (name: string) => h.page.getByTestId(`${APP_ID}:id/${name}`);
+/** The mini player's button while the live channel plays or loads. */
+const playingButton = () =>
+  h.page.locator(
+    `[data-testid="${APP_ID}:id/SmallPlayerPlayButton"]:is([aria-label="Stop audio"], [aria-label="Pauzeer audio"])`,
+  );
 const connections = () => (h.server.ctx.received.connection ?? []) as { channelCodes: string[] }[];
 
 async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
@@ -40,7 +45,7 @@ async function startPlaying(): Promise<void> {
     JSON.stringify({ enabled: true, channelCode: '31' }),
   );
   await h.page.reload();
-  await byId('SmallPlayerPlayButton').waitFor({ timeout: 15000 });
+  await playingButton().waitFor({ timeout: 15000 });
 }
 
 test('answers of the wrong shape leave the app and its player usable', async () => {
@@ -49,8 +54,7 @@ test('answers of the wrong shape leave the app and its player usable', async () 
   h.server.ctx.faults.answers.set('subbrands', [null, 'x']);
   pageErrors.length = 0;
   await startPlaying();
-  // The big player, its header (which reads the regions) and the playlist panel all open.
-  await byId('SmallPlayerPlayButton').waitFor();
+  // The big player and its header (which reads the regions) open.
   await byId('SmallPlayerTitle').click();
   await byId('BottomTabBarDashboardButton').waitFor({ state: 'attached' });
   await h.page.waitForTimeout(1000);
@@ -134,4 +138,43 @@ test('a database left at a newer version without its store still keeps what the 
     'the welcome screen stays closed after a reload',
   );
   assert.deepEqual(pageErrors, []);
+});
+
+test('a start while the API is down plays at launch once the network comes back', async () => {
+  await h.page.goto(h.webOrigin + '/');
+  await writeDatabaseEntry(h.page, 'nalvo-radio', 'welcomeShown', 'true');
+  await writeDatabaseEntry(
+    h.page,
+    'nalvo-radio',
+    'autoplay_launch',
+    JSON.stringify({ enabled: true, channelCode: '31' }),
+  );
+  // Nothing cached, and the catalogue cannot be fetched.
+  await h.page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('nalvo-radio');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('entries', 'readwrite');
+          transaction.objectStore('entries').delete('brandstreams');
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+  );
+  await h.page.route(/\/graphql\?.*allStreams/, route => route.abort('connectionrefused'));
+  await h.page.reload();
+  await byId('BottomTabBarDashboardButton').waitFor();
+  await h.page.waitForTimeout(2500);
+  assert.equal(await playingButton().count(), 0);
+
+  await h.page.unrouteAll({ behavior: 'ignoreErrors' });
+  await h.page.context().setOffline(true);
+  await h.page.waitForTimeout(300);
+  await h.page.context().setOffline(false);
+  await playingButton().waitFor({ timeout: 20000 });
 });

@@ -271,6 +271,29 @@ describe('AudioPlayerManager catalogue', () => {
     },
   );
 
+  it('asks again for a catalogue the start could not get, once at a time, and not when one is held', async () => {
+    let apiUp = false;
+    const fromServer = queryServer();
+    const calls: number[] = [];
+    const { manager } = setup({
+      fetchAllStreams: () => {
+        calls.push(calls.length);
+        return apiUp ? fromServer() : queryServer('/failures/json')();
+      },
+    });
+    await manager.catalogueFetched;
+    expect(manager.ready.value).toBe(false);
+
+    apiUp = true;
+    await Promise.all([manager.refetchCatalogueIfMissing(), manager.refetchCatalogueIfMissing()]);
+    expect(calls).toHaveLength(2);
+    expect(manager.ready.value).toBe(true);
+    expect(manager.streams.map(entry => entry.channelCode)).toContain('31');
+
+    await manager.refetchCatalogueIfMissing();
+    expect(calls).toHaveLength(2);
+  });
+
   it('an unreadable cache leaves the query to fill the catalogue', async () => {
     const store = memoryStore();
     store.get = () => Promise.reject(new Error('storage kapot'));

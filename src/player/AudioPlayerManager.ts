@@ -694,6 +694,24 @@ export class AudioPlayerManager {
     } catch {
       // An unreadable cache leaves the network to fill the catalogue.
     }
+    await this.fetchNetworkCatalogue();
+  }
+
+  private networkCatalogue: Promise<void> | undefined;
+
+  /**
+   * Asks the API again for a catalogue that the start could not get (no cache, API down), so that
+   * the player becomes ready, and plays at launch, once the API answers; nothing when one is held.
+   */
+  refetchCatalogueIfMissing(): Promise<void> {
+    if (this._ready.value) return Promise.resolve();
+    this.networkCatalogue ??= this.fetchNetworkCatalogue().finally(() => {
+      this.networkCatalogue = undefined;
+    });
+    return this.networkCatalogue;
+  }
+
+  private async fetchNetworkCatalogue(): Promise<void> {
     try {
       const result = await this.parts.fetchAllStreams();
       const streams = result.data?.allStreams;
@@ -711,7 +729,7 @@ export class AudioPlayerManager {
       }
       this._ready.value = true;
     } catch {
-      // Not retried: the catalogue and the ready flag keep what they have.
+      // The catalogue and the ready flag keep what they have; refetchCatalogueIfMissing may try again.
     }
   }
 }
