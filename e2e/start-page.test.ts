@@ -59,16 +59,16 @@ test('the realtime socket connects with the brand channel', async () => {
 
 test('a tab press opens that section', async () => {
   await byId('BottomTabBarChatButton').click();
-  await byId('MessagesScreen').waitFor();
+  await h.page.getByText('Log in om te reageren').waitFor();
   await byId('BottomTabBarProfileButton').click();
   await byId('ProfileScreen').waitFor();
 });
 
 test("a reload at a section's address opens the app there again", async () => {
   await byId('BottomTabBarChatButton').click();
-  await byId('MessagesScreen').waitFor();
+  await h.page.getByText('Log in om te reageren').waitFor();
   await h.page.reload();
-  await byId('MessagesScreen').waitFor();
+  await h.page.getByText('Log in om te reageren').waitFor();
   // A deeper address must find the app's files too.
   await h.page.goto(h.webOrigin + '/berichten/lezen/1');
   await byId('BottomTabBarDashboardButton').waitFor();
