@@ -85,6 +85,30 @@ describe('transformWebUrlToAppPath', () => {
     );
   });
 
+  it('leaves the link action to the Discover screen where that screen runs it, and still gives the path', () => {
+    const handleDeeplink = jest.fn<void, [DeeplinkTarget]>();
+    const transform = createWebPathRewriter(handleDeeplink, { runsLinkActions: false });
+    expect(transform('ontdek/audio/Channel/20')).toBe('/ontdek/audio/Channel/20');
+    expect(handleDeeplink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Ambrel', true],
+    ['Kastel 1', true],
+    ['Kastel 2', false],
+    ['Sola', false],
+  ])('in a %s build the rewriter runs link actions: %s', (brand, runs) => {
+    const ran = buildAs({ BRAND: brand }, () => {
+      const handler = require('./handleDeeplink') as typeof import('./handleDeeplink');
+      const spy = jest.spyOn(handler, 'handleDeeplink').mockImplementation(() => {});
+      const { transformWebUrlToAppPath } =
+        require('./transformWebUrlToAppPath') as typeof import('./transformWebUrlToAppPath');
+      transformWebUrlToAppPath('ontdek/video');
+      return spy.mock.calls.length;
+    });
+    expect(ran).toBe(runs ? 1 : 0);
+  });
+
   it.each(['/ontdek/video', 'ontdekking/video', 'select/ontdek/video'])('%s is no link action', path => {
     const { handleDeeplink, transform } = setup();
     transform(path);

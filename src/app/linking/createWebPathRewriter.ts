@@ -47,15 +47,17 @@ function appPathOf(path: string): string {
 
 /**
  * Builds `transformWebUrlToAppPath`: the absolute app path for a link path, scheme links without a
- * leading "/", web-site links with one. A scheme link under "ontdek" also starts its link action.
+ * leading "/", web-site links with one. A scheme link under "ontdek" also starts its link action,
+ * unless `runsLinkActions` is false because a screen runs it from its route.
  */
 export function createWebPathRewriter(
   handleDeeplink: (target: DeeplinkTarget) => void,
+  { runsLinkActions = true }: { runsLinkActions?: boolean } = {},
 ): (path: string) => string {
   return function transformWebUrlToAppPath(path: string): string {
     if (typeof path !== 'string') return '/';
     if (AUTH_LINK.test(path)) return AUTH_APP_PATH;
-    const action = linkActionOf(path);
+    const action = runsLinkActions ? linkActionOf(path) : undefined;
     if (action) {
       // The router calls this while resolving a link: a failing action must not stop the navigation.
       try {

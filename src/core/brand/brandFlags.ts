@@ -21,6 +21,11 @@ export function brandOnlyHasSelect(): boolean {
   return isKastel1 || isAmbrel;
 }
 
+/** The listen tab opens on its top tabs, whose first is the Discover screen. */
+export function brandHasDiscoverScreen(): boolean {
+  return brandHasAudioScreen() && !brandOnlyHasSelect();
+}
+
 /** The home screen refers to the video streaming service. */
 export function shouldShowZentaReference(): boolean {
   return isKastel1 || isLinVa || isZefo || isAmbrel;

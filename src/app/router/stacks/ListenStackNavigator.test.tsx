@@ -5,6 +5,7 @@ import { brandOnlyHasSelect } from '../../../core/brand/brandFlags';
 import { globalStore, initialGlobalState, setGlobalState } from '../../../core/store/globalStore';
 import { navigationRef } from '../../../navigation/navigationService';
 import { ShellRoots } from '../../testing/ShellRoots';
+import { broadcastDateTitle } from '../../../screens/home/PlaylistScreen';
 import { ListenStackNavigator } from './ListenStackNavigator';
 
 jest.mock('../../../core/brand/brandFlags', () => ({
@@ -73,7 +74,7 @@ describe('ListenStackNavigator', () => {
     expect(await screen.findByRole('header', { name: 'Fragmenten' })).toBeTruthy();
   });
 
-  it('names a pushed screen without a title by its route', async () => {
+  it("titles a past broadcast's playlist with its date", async () => {
     await renderStack();
     await screen.findByRole('header', { name: 'Fragmenten' });
     const programPlaylist = {
@@ -88,7 +89,7 @@ describe('ListenStackNavigator', () => {
         programPlaylist,
       }),
     );
-    expect(await screen.findByRole('header', { name: 'ProgramPlaylist' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: broadcastDateTitle(programPlaylist.start) })).toBeTruthy();
   });
 
   it('hides its header from a screen reader while the player sheet is expanded', async () => {

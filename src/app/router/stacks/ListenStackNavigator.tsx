@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/stack';
 import { brandOnlyHasSelect } from '../../../core/brand/brandFlags';
 import { getCopyString } from '../../../core/texts';
-import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { ListenStackParams } from '../../../navigation/routes';
 import { ListenNavigationHeader } from '../../../screens/listen/ListenNavigationHeader';
 import { AllSelectScreen } from '../../../screens/home/AllSelectScreen';
+import { PlaylistScreen } from '../../../screens/home/PlaylistScreen';
 import { ProgramDetailScreen } from '../../../screens/listen/programs/ProgramDetailScreen';
 import { PodcastDetailScreen } from '../../../screens/listen/podcasts/PodcastDetailScreen';
 import { PodcastEpisodeScreen } from '../../../screens/listen/podcasts/PodcastEpisodeScreen';
@@ -45,7 +45,7 @@ export function ListenStackNavigator() {
       <Stack.Screen name="PodcastDetails" component={PodcastDetailScreen} options={HIDDEN} />
       <Stack.Screen name="PodcastEpisode" component={PodcastEpisodeScreen} options={HIDDEN} />
       <Stack.Screen name="SelectDetails" component={SelectDetailsScreen} options={HIDDEN} />
-      <Stack.Screen name="ProgramPlaylist" component={EmptyTabScreen} />
+      <Stack.Screen name="ProgramPlaylist" component={PlaylistScreen} />
       <Stack.Screen
         name="AllSelect"
         component={AllSelectScreen}

@@ -2,12 +2,15 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
+  type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import { useWindowDimensions } from 'react-native';
 import { tID } from '../../../components/tID';
 import { getCopyString } from '../../../core/texts';
-import { EmptyTabScreen } from '../../../navigation/EmptyTabScreen';
 import type { ListenTopTabParams } from '../../../navigation/routes';
+import { DiscoverScreen } from '../../../screens/listen/discover/DiscoverScreen';
+import { handleDeeplink } from '../../linking/handleDeeplink';
+import { parseDeeplinkTarget } from '../../linking/DeeplinkTarget';
 import { PodcastScreen } from '../../../screens/listen/podcasts/PodcastScreen';
 import { SelectScreen } from '../../../screens/listen/select/SelectScreen';
 import { LISTEN_TOP_TABS, type ListenTopTabName } from '../../../screens/listen/listenTopTabs';
@@ -16,6 +19,16 @@ import { TopTabBar } from '../../../screens/listen/TopTabBar';
 import { TopTabBarIcons } from '../../../screens/listen/TopTabBarIcons';
 
 const Tab = createMaterialTopTabNavigator<ListenTopTabParams>();
+
+// The Discover screen runs a link's action from its route; the shell's runner carries it out.
+function runLinkAction(params: unknown): void {
+  const target = parseDeeplinkTarget(params);
+  if (target) handleDeeplink(target);
+}
+
+function DiscoverTab(props: MaterialTopTabScreenProps<ListenTopTabParams, 'Discover'>) {
+  return <DiscoverScreen {...props} onLinkAction={runLinkAction} />;
+}
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
@@ -48,8 +61,7 @@ export function ListenTopTabNavigator() {
       tabBar={renderTabBar}
       screenOptions={screenOptions}
     >
-      {/* A tab whose section has not landed yet draws the empty page. */}
-      <Tab.Screen name="Discover" component={EmptyTabScreen} options={tabOptions('Discover')} />
+      <Tab.Screen name="Discover" component={DiscoverTab} options={tabOptions('Discover')} />
       <Tab.Screen name="Programs" component={ProgramsScreen} options={tabOptions('Programs')} />
       <Tab.Screen name="Select" component={SelectScreen} options={tabOptions('Select')} />
       <Tab.Screen name="Podcasts" component={PodcastScreen} options={tabOptions('Podcasts')} />
