@@ -22,9 +22,16 @@ export const HeaderPattern = memo(HeaderPatternView);
  * A band of brand colour behind the top of the home page, taking no room: twice the theme's height,
  * reaching that height plus the status area above the page's top edge, and scrolling with the page.
  */
-export function brandHeaderBandStyle(theme: ReturnType<typeof useTheme>['theme'], topInset: number): ViewStyle {
-  const { height = 0, backgroundColor = 'transparent', overflow = 'visible', rotate } =
-    theme.dashboardBrandHeader ?? {};
+export function brandHeaderBandStyle(
+  theme: ReturnType<typeof useTheme>['theme'],
+  topInset: number,
+): ViewStyle {
+  const {
+    height = 0,
+    backgroundColor = 'transparent',
+    overflow = 'visible',
+    rotate,
+  } = theme.dashboardBrandHeader ?? {};
   const { rad = 0, shiftRight = 0 } = rotate ?? {};
   return {
     position: 'absolute',

@@ -18,36 +18,68 @@ import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { useAccessibilityInfo } from '../../core/store/useAccessibilityInfo';
 import type { DashboardStackParams } from '../../navigation/routes';
 import { useTheme } from '../../theme/useTheme';
+import { ArticleStream } from '../shared/ArticleStream';
 import { DigitalStreams } from '../shared/DigitalStreams';
 import { NowOnAir } from '../shared/NowOnAir';
+import { RecentSelectItems } from '../shared/RecentSelectItems';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { DashboardBrandHeader } from './DashboardBrandHeader';
 import { type HomeBlock, planHomeBlocks } from './planHomeBlocks';
+import { RegionNews } from './RegionNews';
+import { Spotlight } from './spotlight/Spotlight';
 import { useHomeScreenData } from './useHomeScreenData';
+import { ZentaReference } from './ZentaReference';
 
 const TRACKING = { to: 'Home', params: { page_name: 'Home', page_sitesection1: 'home' } };
 
 // Only the brand with regional variants has a region to bring the news of.
 const SHOWS_REGION_NEWS = BRAND_CHANNEL_CODE === brands['Kastel 2'].channelCode;
 
-/**
- * One block below the digital streams. Blocks not drawn yet take their place in the alternation
- * already, so each row keeps its background when its neighbours arrive.
- */
+/** One block below the digital streams, with the background its place in the alternation gave it. */
 function renderHomeBlock(block: HomeBlock): ReactNode {
   switch (block.kind) {
     case 'Spotlight':
+      return (
+        <Fragment key={block.key}>
+          <Spotlight stroom={block.stroom} content={block.content} />
+          <View style={styles.afterSpotlight} />
+        </Fragment>
+      );
     case 'SpotlightArticleStream':
       return (
         <Fragment key={block.key}>
+          <ArticleStream
+            stroom={block.stroom}
+            content={block.content}
+            alternativeColor={block.alternativeColor}
+          />
           <View style={styles.afterSpotlight} />
         </Fragment>
       );
     case 'ZentaReference':
+      return <ZentaReference key={block.key} />;
     case 'RecentSelectItems':
+      return (
+        <RecentSelectItems
+          key={block.key}
+          items={block.items}
+          alternativeColor={block.alternativeColor}
+          testID={tID(block.testName)}
+        />
+      );
     case 'RegionNews':
+      return <RegionNews key={block.key} alternativeColor={block.alternativeColor} />;
     case 'ArticleStream':
-      return null;
+      return (
+        <ArticleStream
+          key={block.key}
+          stroom={block.stroom}
+          stroomIndex={block.stroomIndex}
+          content={block.content}
+          alternativeColor={block.alternativeColor}
+          testID={tID(block.testName)}
+        />
+      );
   }
 }
 
@@ -69,14 +101,16 @@ export function HomeScreen(_props: StackScreenProps<DashboardStackParams, 'Home'
     showRegionNews: SHOWS_REGION_NEWS,
   });
   // Collapsed, except where a screen reader would have to find the hidden streams.
-  const streamsState =
-    brandHasExpandableStreamBlock() && !isScreenReaderEnabled ? 'collapsed' : 'expanded';
+  const streamsState = brandHasExpandableStreamBlock() && !isScreenReaderEnabled ? 'collapsed' : 'expanded';
 
   return (
     <PlayerAwareView
       animated
       testID={tID('HomeScreen')}
-      style={[styles.screen, { backgroundColor: theme.homeScreen.backgroundColor ?? theme.global.backgroundColor }]}
+      style={[
+        styles.screen,
+        { backgroundColor: theme.homeScreen.backgroundColor ?? theme.global.backgroundColor },
+      ]}
     >
       <StatusBar type="opacity" />
       <PageLoader loading={loading} placeholder={HomeScreenSkeleton} renderAhead>

@@ -3,8 +3,10 @@ import React, { memo, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { StatusBar } from '../../components/chrome/StatusBar';
 import { PlayerAwareView } from '../../components/PlayerAwareView';
+import { shouldShowPlayerInLivePlaylist } from '../../core/brand/brandFlags';
 import { formatLocal } from '../../core/time/formatLocal';
 import type { PlaylistParams, ProgramPlaylistParams } from '../../navigation/routes';
+import { NowOnAir } from '../shared/NowOnAir';
 import { LivePlaylist } from './playlist/LivePlaylist';
 import { ProgramPlaylist } from './playlist/ProgramPlaylist';
 
@@ -15,6 +17,9 @@ export interface PlaylistScreenProps {
     | RouteProp<{ ProgramPlaylist: { programPlaylist: ProgramPlaylistParams } }, 'ProgramPlaylist'>;
   navigation: { setOptions(options: { title?: string }): void };
 }
+
+// Today's playlist starts under what is on air now, without the card's own title and playlist button.
+const LIVE_HEADER = shouldShowPlayerInLivePlaylist() ? <NowOnAir /> : undefined;
 
 /** "dinsdag 3 december": the broadcast's local date in Flemish. */
 export const broadcastDateTitle = (start: string) => formatLocal(start, 'dddd D MMMM');
@@ -30,7 +35,7 @@ function PlaylistScreenView({ route, navigation }: PlaylistScreenProps) {
   return (
     <PlayerAwareView style={styles.screen}>
       <StatusBar type="dark" />
-      {broadcast ? <ProgramPlaylist {...broadcast} /> : <LivePlaylist />}
+      {broadcast ? <ProgramPlaylist {...broadcast} /> : <LivePlaylist ListHeaderComponent={LIVE_HEADER} />}
     </PlayerAwareView>
   );
 }

@@ -49,7 +49,11 @@ describe('planHomeBlocks', () => {
   });
 
   it('without Select items the first article row takes the start value', () => {
-    expect(shape(plan({ select: [] }))).toEqual(['ZentaReference', 'ArticleStream:false', 'ArticleStream:true']);
+    expect(shape(plan({ select: [] }))).toEqual([
+      'ZentaReference',
+      'ArticleStream:false',
+      'ArticleStream:true',
+    ]);
   });
 
   it('without the video-service block the first row takes the alternative colour', () => {
@@ -69,7 +73,9 @@ describe('planHomeBlocks', () => {
       'ArticleStream:false',
       'ArticleStream:true',
     ]);
-    expect(blocks[0]).toMatchObject({ content: expect.arrayContaining([expect.objectContaining({ id: 's-2' })]) });
+    expect(blocks[0]).toMatchObject({
+      content: expect.arrayContaining([expect.objectContaining({ id: 's-2' })]),
+    });
   });
 
   it('a stroom without articles still takes its value, so its neighbours may share a background', () => {

@@ -12,7 +12,13 @@ export type HomeBlock =
       alternativeColor: boolean;
     }
   | { kind: 'ZentaReference'; key: string }
-  | { kind: 'RecentSelectItems'; key: string; items: SelectItem[]; alternativeColor: boolean; testName: string }
+  | {
+      kind: 'RecentSelectItems';
+      key: string;
+      items: SelectItem[];
+      alternativeColor: boolean;
+      testName: string;
+    }
   | { kind: 'RegionNews'; key: string; alternativeColor: boolean }
   | {
       kind: 'ArticleStream';
@@ -64,7 +70,8 @@ export function planHomeBlocks(inputs: HomeBlockInputs): HomeBlock[] {
       testName: 'RecentSelectItemsStream',
     });
   }
-  if (inputs.showRegionNews) blocks.push({ kind: 'RegionNews', key: 'region-news', alternativeColor: toggle() });
+  if (inputs.showRegionNews)
+    blocks.push({ kind: 'RegionNews', key: 'region-news', alternativeColor: toggle() });
   stromen.forEach((stroom, stroomIndex) => {
     blocks.push({
       kind: 'ArticleStream',

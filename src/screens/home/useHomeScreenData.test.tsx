@@ -21,7 +21,10 @@ afterEach(async () => {
   await act(() => api.client.clearStore());
 });
 
-const operations = (requests: () => { operationName?: string }[]) => requests().map(r => r.operationName).sort();
+const operations = (requests: () => { operationName?: string }[]) =>
+  requests()
+    .map(r => r.operationName)
+    .sort();
 
 async function mount() {
   const appState = simulateAppState('active');
@@ -42,7 +45,10 @@ describe('useHomeScreenData', () => {
     expect(stromen.every(stroom => stroom.spotlight !== true)).toBe(true);
     expect(refetching).toBe(false);
     expect(operations(requests)).toEqual(['DashboardStromen', 'Select']);
-    expect(requests().find(r => r.operationName === 'Select')?.variables).toEqual({ channelCode: '31', size: 7 });
+    expect(requests().find(r => r.operationName === 'Select')?.variables).toEqual({
+      channelCode: '31',
+      size: 7,
+    });
   });
 
   it('a refresh runs both queries side by side and ends once both have settled, also when one fails', async () => {

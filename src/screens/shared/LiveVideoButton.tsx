@@ -10,7 +10,12 @@ export interface LiveVideoButtonProps {
 /** The round live-video button, in the look of the now-on-air card's theme. */
 function LiveVideoButtonView({ onPress, accessibilityLabel, testID }: LiveVideoButtonProps) {
   return (
-    <S.Button onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <S.Button
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <S.Icon />
     </S.Button>
   );

@@ -7,7 +7,10 @@ export type LiveChannelPressAction = 'pause' | 'seekToEndAndPlay' | 'loadLiveCha
  * What a live play button does, given the playing state and whether the player holds this very
  * channel live: pause it, resume it at the live edge, or load it.
  */
-export function liveChannelPressAction(playingState: PlayingState, holdsThisChannel: boolean): LiveChannelPressAction {
+export function liveChannelPressAction(
+  playingState: PlayingState,
+  holdsThisChannel: boolean,
+): LiveChannelPressAction {
   if (holdsThisChannel && (playingState === 'Playing' || playingState === 'Loading')) return 'pause';
   // Live audio resumed where it was paused would lag behind the broadcast.
   if (holdsThisChannel && playingState === 'Paused') return 'seekToEndAndPlay';

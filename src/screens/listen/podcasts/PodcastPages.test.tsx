@@ -113,7 +113,9 @@ describe('PodcastEpisodeScreen', () => {
   it('shows no date and plays nothing for an episode the podcast does not have', async () => {
     const load = jest.spyOn(manager.audioPlayerManager, 'loadMediaReference').mockImplementation(() => {});
     await openAt('PodcastEpisode', { podcastId: fiets().id, season: '9', episode: '1' });
-    expect(await screen.findByTestId(tID('PodcastEpisodeInfo')!)).toHaveTextContent('Afl. 1 Seizoen 9 Op de fiets door de streek');
+    expect(await screen.findByTestId(tID('PodcastEpisodeInfo')!)).toHaveTextContent(
+      'Afl. 1 Seizoen 9 Op de fiets door de streek',
+    );
     expect(screen.queryByTestId(tID('PodcastEpisodePublicationDate')!)).toBeNull();
     expect(screen.getByTestId(tID('PodcastEpisodeDuration')!)).toHaveTextContent('0 min');
     await userEvent.setup().press(screen.getByTestId(tID('PodcastEpisodePlayButton')!));

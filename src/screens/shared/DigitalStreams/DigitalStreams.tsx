@@ -115,7 +115,10 @@ function DigitalStreamsBlock({
 export const DigitalStreams = memo(DigitalStreamsBlock);
 
 const S = {
-  ButtonContainer: Styled.View(theme => ({ alignItems: 'center', ...theme.digitalStreams.showAllButton?.container })),
+  ButtonContainer: Styled.View(theme => ({
+    alignItems: 'center',
+    ...theme.digitalStreams.showAllButton?.container,
+  })),
   Button: Styled.TouchableOpacity(theme => ({
     width: 170,
     height: 30,

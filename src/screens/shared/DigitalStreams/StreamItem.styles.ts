@@ -61,9 +61,19 @@ export const S = {
   VideoSide: Styled.View({ flex: 1, justifyContent: 'space-between' }),
   VideoButtons: Styled.View({ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }),
   TitleRow: Styled.View({ flexDirection: 'row', alignItems: 'center' }),
-  TitlePrefix: Styled.Icon(theme => ({ icon: 'none', width: 18, height: 18, fill: '#000000', ...theme.digitalStreams.titlePrefix })),
+  TitlePrefix: Styled.Icon(theme => ({
+    icon: 'none',
+    width: 18,
+    height: 18,
+    fill: '#000000',
+    ...theme.digitalStreams.titlePrefix,
+  })),
   Title: Styled.OptionalMarqueeText<Colour>(
-    (theme, { color }) => ({ fontSize: 15, ...theme.digitalStreams.titleText, ...(color ? { color } : null) }),
+    (theme, { color }) => ({
+      fontSize: 15,
+      ...theme.digitalStreams.titleText,
+      ...(color ? { color } : null),
+    }),
     marquee,
   ),
   Author: Styled.OptionalMarqueeText<Colour>(
@@ -71,7 +81,11 @@ export const S = {
     marquee,
   ),
   Subtitle: Styled.OptionalMarqueeText<Colour>(
-    (theme, { color }) => ({ fontSize: 13, ...theme.digitalStreams.subtitleText, ...(color ? { color } : null) }),
+    (theme, { color }) => ({
+      fontSize: 13,
+      ...theme.digitalStreams.subtitleText,
+      ...(color ? { color } : null),
+    }),
     marquee,
   ),
   SubtitlePrefix: Styled.Text(theme => ({ ...theme.digitalStreams.subtitlePrefix?.style })),

@@ -72,7 +72,10 @@ export const S = {
     icon: 'playlist',
     width: 22,
     height: 22,
-    fill: typeof theme.nowOnAir.playlistButton?.text?.color === 'string' ? theme.nowOnAir.playlistButton.text.color : '#FFFFFF',
+    fill:
+      typeof theme.nowOnAir.playlistButton?.text?.color === 'string'
+        ? theme.nowOnAir.playlistButton.text.color
+        : '#FFFFFF',
     ...theme.nowOnAir.playlistButton?.icon,
   })),
   PlaylistText: Styled.Text(theme => ({
