@@ -6,6 +6,7 @@ import { startDevServer, type DevServer } from '../../dev-server/server';
 
 type Loaded = {
   App: typeof import('./App').App;
+  services: typeof import('./startServices');
   tID: typeof import('../components/tID').tID;
   audioPlayerManager: typeof import('../player/audioPlayerManagerInstance').audioPlayerManager;
   solaSocket: typeof import('../player/socket').solaSocket;
@@ -28,6 +29,7 @@ beforeAll(async () => {
     { APP_ENV: 'dev', DEV_API_ORIGIN: server.apiOrigin, DEV_SOCKET_ORIGIN: server.socketOrigin },
     (): Loaded => ({
       App: (require('./App') as typeof import('./App')).App,
+      services: require('./startServices') as typeof import('./startServices'),
       tID: (require('../components/tID') as typeof import('../components/tID')).tID,
       audioPlayerManager: (
         require('../player/audioPlayerManagerInstance') as typeof import('../player/audioPlayerManagerInstance')
@@ -43,9 +45,11 @@ beforeAll(async () => {
       ).pushMessagingControls,
     }),
   );
+  // As the entry does before it registers the root.
+  app.services.startServices();
 });
 afterAll(async () => {
-  app.solaSocket.socket?.close();
+  app.services.stopServices();
   await server.close();
 });
 

@@ -5,10 +5,21 @@ import { getGlobalState, globalStore, initialGlobalState } from '../core/store/g
 import * as hooks from '../hooks';
 import { AmbrelTheme, DefaultTheme, LinvaTheme } from './themes';
 import type { AppTheme } from './types';
-import useThemeByDefault, { useTheme } from './useTheme';
+import useThemeByDefault, { storeBuildTheme, useTheme } from './useTheme';
 
-describe('theme selection at load', () => {
+describe('theme selection at start-up', () => {
+  it('writes nothing to the store when imported', () => {
+    const stored = buildAs({}, () => {
+      require('./useTheme');
+      const store: typeof import('../core/store/globalStore') = require('../core/store/globalStore');
+      return store.getGlobalState().theme;
+    });
+    expect(stored).toBeUndefined();
+  });
+
   it('puts Ambrel\'s record under "theme" in the reference build', () => {
+    globalStore.setState(initialGlobalState(), true);
+    storeBuildTheme();
     expect(getGlobalState().theme).toBe(AmbrelTheme);
   });
 
@@ -21,7 +32,7 @@ describe('theme selection at load', () => {
     ['Zefo', 'ZefoTheme'],
   ])('a build for %s stores %s', (brand, recordName) => {
     const { stored, record } = buildAs({ BRAND: brand }, () => {
-      require('./useTheme');
+      (require('./useTheme') as typeof import('./useTheme')).storeBuildTheme();
       const store: typeof import('../core/store/globalStore') = require('../core/store/globalStore');
       const themes: Record<string, AppTheme> = require('./themes');
       return { stored: store.getGlobalState().theme, record: themes[recordName] };

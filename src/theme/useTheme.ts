@@ -16,8 +16,10 @@ export const THEMES_BY_BRAND: Readonly<Record<BrandDisplayName, AppTheme>> = {
 /** The record of the build's brand. */
 export const BUILD_THEME: AppTheme = THEMES_BY_BRAND[BRAND_DISPLAY_NAME];
 
-// Chosen once, before the first screen draws.
-setGlobalState({ theme: BUILD_THEME });
+/** Puts the build's record under the global key "theme"; start-up does so before the first screen draws. */
+export function storeBuildTheme(): void {
+  setGlobalState({ theme: BUILD_THEME });
+}
 
 /** The app theme under the global key "theme"; the caller redraws when that key changes. */
 export function useTheme(): { theme: AppTheme; setTheme: (theme: AppTheme) => void } {

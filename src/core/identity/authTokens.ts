@@ -45,8 +45,6 @@ export function restoreAuthTokens(): Promise<void> {
   );
 }
 
-restoreAuthTokens();
-
 const serialise = (tokens: AuthTokensState) => JSON.stringify(tokens);
 
 /**

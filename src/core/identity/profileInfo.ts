@@ -48,8 +48,6 @@ export function restoreProfileInfo(): Promise<void> {
   );
 }
 
-restoreProfileInfo();
-
 /** Logout: the profile leaves memory and the device; personal data stays nowhere. */
 export function clearProfileInfo(): Promise<void> {
   setGlobalState({ profileInfo: undefined });

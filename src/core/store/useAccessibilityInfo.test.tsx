@@ -39,13 +39,16 @@ beforeEach(async () => {
 });
 
 describe('useAccessibilityInfo', () => {
-  it('asks the platform once when first loaded', async () => {
+  it('asks the platform nothing when imported, and once at start-up', async () => {
     isScreenReaderEnabled.mockResolvedValue(true);
     let loaded: typeof import('./globalStore') | undefined;
+    let query: (() => Promise<void>) | undefined;
     jest.isolateModules(() => {
       loaded = require('./globalStore');
-      require('./useAccessibilityInfo');
+      query = (require('./useAccessibilityInfo') as typeof import('./useAccessibilityInfo')).queryScreenReader;
     });
+    expect(isScreenReaderEnabled).not.toHaveBeenCalled();
+    await act(async () => query?.());
     expect(isScreenReaderEnabled).toHaveBeenCalledTimes(1);
 
     await act(async () => undefined);

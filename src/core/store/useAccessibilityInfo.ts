@@ -15,8 +15,6 @@ export function queryScreenReader(): Promise<void> {
   return screenReader.isEnabled().then(storeScreenReaderState, () => undefined);
 }
 
-queryScreenReader();
-
 /** Whether a screen reader is on; reads as off until the platform has answered. */
 export function useAccessibilityInfo(): AccessibilityInfoState {
   const [accessibilityInfo] = useGlobalState('accessibilityInfo');

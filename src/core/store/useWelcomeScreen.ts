@@ -10,8 +10,6 @@ export function loadWelcomeScreenState(): Promise<void> {
   );
 }
 
-loadWelcomeScreenState();
-
 /** Hides the welcome pager at once; it stays hidden at later starts once the write lands. */
 export function closeWelcomeScreen(): void {
   KeyValueStore.set({ key: STORAGE_KEYS.welcomeShown, value: 'true' }).catch(() => undefined);

@@ -1,22 +1,16 @@
-import { type HostComponent, requireNativeComponent, UIManager } from 'react-native';
+import { findNativeView, nativeViewNotLinked } from '../linkNativeModule';
 import type { AirplayButtonProps } from './types';
 
 export type { AirplayButtonProps } from './types';
 
 const NATIVE_NAME = 'AirPlayButton';
 
-const NativeAirplayButton: HostComponent<AirplayButtonProps> | null = UIManager.hasViewManagerConfig(
-  NATIVE_NAME,
-)
-  ? requireNativeComponent<AirplayButtonProps>(NATIVE_NAME)
-  : null;
+const NativeAirplayButton = findNativeView<AirplayButtonProps>(NATIVE_NAME);
 
 /** The native AirPlay route button. */
 export function AirplayButton(props: AirplayButtonProps) {
   if (!NativeAirplayButton) {
-    throw new Error(
-      `The native view "${NATIVE_NAME}" is not linked into this build: add the AirPlay route button to the iOS app.`,
-    );
+    throw nativeViewNotLinked(NATIVE_NAME, 'add the AirPlay route button to the iOS app');
   }
   return <NativeAirplayButton {...props} />;
 }

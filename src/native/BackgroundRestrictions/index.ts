@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { findNativeModule } from '../linkNativeModule';
 import type { BackgroundRestrictionsModule } from './types';
 
 export type { BackgroundRestrictionsModule } from './types';
@@ -8,6 +8,5 @@ export type { BackgroundRestrictionsModule } from './types';
  * build without it is a normal case, not a fault.
  */
 export function findBackgroundRestrictions(): BackgroundRestrictionsModule | null {
-  const linked: unknown = NativeModules.BackgroundRestrictions;
-  return typeof linked === 'object' && linked !== null ? (linked as BackgroundRestrictionsModule) : null;
+  return findNativeModule<BackgroundRestrictionsModule>('BackgroundRestrictions');
 }

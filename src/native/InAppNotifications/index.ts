@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { linkNativeEvents, linkNativeModule } from '../linkNativeModule';
 import type {
   InAppNotificationListener,
   InAppNotificationsModule,
@@ -20,25 +20,16 @@ const EVENTS = {
   apns: 'InAppNotifications.apnsNotification',
 } as const;
 
-function nativeModule(): NativeInAppNotifications {
-  const module = NativeModules.InAppNotifications as NativeInAppNotifications | undefined;
-  if (!module) {
-    throw new Error('The native module InAppNotifications is not linked into this build');
-  }
-  return module;
-}
-
-let emitter: NativeEventEmitter | undefined;
-const events = () => (emitter ??= new NativeEventEmitter(nativeModule()));
+const native = linkNativeModule<NativeInAppNotifications>('InAppNotifications');
+const events = linkNativeEvents('InAppNotifications');
 
 const listen = (eventName: string, listener: InAppNotificationListener) =>
-  events().addListener(eventName, (message: unknown) => listener(message));
+  events.addListener(eventName, (message: unknown) => listener(message));
 
 /** The phones' binding of the module. */
 export const InAppNotifications: InAppNotificationsModule = {
-  showRemoteForegroundNotification: notification =>
-    nativeModule().showRemoteForegroundNotification(notification),
+  showRemoteForegroundNotification: notification => native.showRemoteForegroundNotification(notification),
   addRemoteForegroundNotificationListener: listener => listen(EVENTS.bannerTap, listener),
   addApnsNotificationListener: listener => listen(EVENTS.apns, listener),
-  sendInitialNotification: () => nativeModule().sendInitialNotification(),
+  sendInitialNotification: () => native.sendInitialNotification(),
 };

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { linkNativeEvents, linkNativeModule } from '../linkNativeModule';
 import type {
   EventSubscription,
   NalvoAudioPlayerEvent,
@@ -10,22 +10,14 @@ import type {
 export * from './types';
 export * from './payloads';
 
-function linked<T>(name: string): T {
-  const module = (NativeModules as Record<string, T | undefined>)[name];
-  if (!module) {
-    throw new Error(
-      `The native module "${name}" is not linked: rebuild the app with the maker's audio player library.`,
-    );
-  }
-  return module;
-}
+const ADVICE = "rebuild the app with the maker's audio player library";
+const native = linkNativeModule<NalvoAudioPlayerModule>('NalvoAudioPlayer', ADVICE);
+const nativeEvents = linkNativeEvents('NalvoAudioPlayerEvents', ADVICE);
 
 const call =
   <K extends keyof NalvoAudioPlayerModule>(name: K) =>
   (...args: Parameters<NalvoAudioPlayerModule[K]>): void => {
-    const method = linked<NalvoAudioPlayerModule>('NalvoAudioPlayer')[name] as (
-      ...a: Parameters<NalvoAudioPlayerModule[K]>
-    ) => void;
+    const method = native[name] as (...a: Parameters<NalvoAudioPlayerModule[K]>) => void;
     method(...args);
   };
 
@@ -46,11 +38,8 @@ export const NalvoAudioPlayer: NalvoAudioPlayerModule = {
   seekToEnd: call('seekToEnd'),
 };
 
-let emitter: NativeEventEmitter | undefined;
-
 export const NalvoAudioPlayerEvents: NalvoAudioPlayerEventSource = {
   addListener(event: NalvoAudioPlayerEvent, handler: NalvoAudioPlayerEventHandler): EventSubscription {
-    emitter ??= new NativeEventEmitter(linked('NalvoAudioPlayerEvents'));
-    return emitter.addListener(event, handler);
+    return nativeEvents.addListener(event, handler);
   },
 };

@@ -1,5 +1,6 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { findNodeHandle, type HostComponent, requireNativeComponent, UIManager } from 'react-native';
+import { findNodeHandle, UIManager } from 'react-native';
+import { findNativeView, nativeViewNotLinked } from '../linkNativeModule';
 import type { NalvoVideoViewHandle, NalvoVideoViewCommand, NalvoVideoViewProps } from './types';
 
 export * from './types';
@@ -9,9 +10,7 @@ const NATIVE_NAME = 'NalvoVideoPlayer';
 type NativeProps = Omit<NalvoVideoViewProps, 'ref'>;
 type NativeInstance = Parameters<typeof findNodeHandle>[0];
 
-const NativeVideoView: HostComponent<NativeProps> | null = UIManager.hasViewManagerConfig(NATIVE_NAME)
-  ? requireNativeComponent<NativeProps>(NATIVE_NAME)
-  : null;
+const NativeVideoView = findNativeView<NativeProps>(NATIVE_NAME);
 
 /** The maker's native video view; its handle hands the four commands to it. */
 export function NalvoVideoView({ ref, ...props }: NalvoVideoViewProps) {
@@ -29,9 +28,7 @@ export function NalvoVideoView({ ref, ...props }: NalvoVideoViewProps) {
     return { play: send('play'), pause: send('pause'), stop: send('stop'), fullscreen: send('fullscreen') };
   }, []);
   if (!NativeVideoView) {
-    throw new Error(
-      `The native view "${NATIVE_NAME}" is not linked into this build: rebuild the app with the maker's video player library.`,
-    );
+    throw nativeViewNotLinked(NATIVE_NAME, "rebuild the app with the maker's video player library");
   }
   return <NativeVideoView {...props} ref={native as Ref<never>} />;
 }

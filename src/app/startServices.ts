@@ -1,0 +1,64 @@
+import { enableScreens, screensEnabled } from 'react-native-screens';
+import { watchNetwork } from '../core/network/watchNetwork';
+import { restoreAuthTokens } from '../core/identity/authTokens';
+import { restoreProfileInfo } from '../core/identity/profileInfo';
+import { queryScreenReader } from '../core/store/useAccessibilityInfo';
+import { loadWelcomeScreenState } from '../core/store/useWelcomeScreen';
+import { dayjs } from '../core/time/dayjs';
+import { setUrlOpening } from '../navigation/urlOpening';
+import { chatMiddleware } from '../player/chat';
+import { nowOnAirMiddleware } from '../player/nowOnAir';
+import { regionSelection } from '../player/region/regionSelectionInstance';
+import { solaSocket, type SolaSocket } from '../player/socket';
+import { storeBuildTheme } from '../theme/useTheme';
+import { handleItemUrl, openUrl } from './linking/openUrl';
+
+/** Hands the socket its middlewares, now-on-air first, and opens it; nobody waits for that. */
+export function startRealtime(socket: Pick<SolaSocket, 'addMiddleWare' | 'start'> = solaSocket): void {
+  socket
+    .addMiddleWare([nowOnAirMiddleware, chatMiddleware])
+    .start()
+    .catch(() => undefined);
+}
+
+let started = false;
+let stopWatchingNetwork: () => void = () => undefined;
+
+/**
+ * Starts the app's work before the first screen draws, once, in this order. The services
+ * themselves (API client, player managers, socket, middlewares) are created when first imported;
+ * this is everything they and the screens need done.
+ */
+export function startServices(): void {
+  if (started) return;
+  started = true;
+  // 1. The build's theme, so that the first screen draws in the brand's look.
+  storeBuildTheme();
+  // 2. Screens open links through the navigation floor; this is the app's opener behind it.
+  setUrlOpening({ openUrl, handleItemUrl });
+  // 3. What the last session stored: the login, the profile, then the screen reader and welcome flags.
+  restoreAuthTokens();
+  restoreProfileInfo();
+  queryScreenReader();
+  loadWelcomeScreenState();
+  // 4. The stored region, which the socket's channel list reads.
+  regionSelection.load();
+  // 5. Dutch (Belgian) date texts, and native screens where the platform links them.
+  dayjs.locale('nl-be');
+  // Already on where the platform supports them; asking again only repeats the link check.
+  if (!screensEnabled()) enableScreens(true);
+  // 6. The browser's network state (phones report theirs themselves).
+  stopWatchingNetwork = watchNetwork();
+  // 7. The live socket, last: its middlewares are in place and the region is being read.
+  startRealtime();
+}
+
+/** Undoes `startServices` as far as a test needs: closes the live socket, drops the link opener, allows a new start. */
+export function stopServices(): void {
+  setUrlOpening(undefined);
+  stopWatchingNetwork();
+  stopWatchingNetwork = () => undefined;
+  solaSocket.socket?.close();
+  solaSocket.socket = undefined;
+  started = false;
+}
