@@ -3,8 +3,9 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GraphqlProvider } from '../../src/api/graphqlClient';
+import { restoreAuthTokens } from '../../src/core/identity/authTokens';
 import { requestLoginWithScopes } from '../../src/core/identity/nalvoLoginRequests';
-import { onProfileMarketingId } from '../../src/core/identity/profileInfo';
+import { onProfileMarketingId, restoreProfileInfo } from '../../src/core/identity/profileInfo';
 import { useAuth } from '../../src/core/identity/useAuth';
 import { useProfileInfo } from '../../src/api/useProfileInfo';
 
@@ -64,6 +65,10 @@ function LoginPage() {
     </main>
   );
 }
+
+// The part of the app's start-up this page needs: the stored login and profile.
+restoreAuthTokens();
+restoreProfileInfo();
 
 const container = document.getElementById('root');
 if (container) {
