@@ -91,6 +91,9 @@ describe('ProgramDetailScreen', () => {
       '12 afleveringen',
     );
     expect(screen.queryByText('Nog niet gepubliceerd')).toBeNull();
+
+    // The articles of the programme's first stroom.
+    expect(await screen.findByText('Nina en Jens slapen een week in de studio')).toBeTruthy();
   });
 
   it('reports the page once the name is known, white space runs as one dash', async () => {

@@ -4,6 +4,7 @@ import { useProgramSelectItems } from '../../../api/selectAccessors';
 import { useProgramStromen, useProgramStroomPodcasts } from '../../../api/stromen';
 import { getCopyString } from '../../../core/texts';
 import { useChannelCode } from '../../../player/region/useChannelCode';
+import { ArticleStream } from '../../shared/ArticleStream';
 import { RecentSelectItems } from '../../shared/RecentSelectItems';
 import { LatestPodcasts, toLatestPodcastCards } from './LatestPodcasts';
 import { OnDemandItem } from './OnDemandItem';
@@ -19,14 +20,14 @@ export function ProgramDetailsOnDemand({ programCode, programName }: ProgramDeta
   const { channelCode } = useChannelCode();
   const broadcasts = useProgramEpisodes({ channelCode, programCode });
   const fragments = useProgramSelectItems({ channelCode, programCode });
-  // The first stroom's articles have their row once the article row lands on this page.
-  useProgramStromen({ programCode });
+  const stromen = useProgramStromen({ programCode });
   const podcastResult = useProgramStroomPodcasts({ programCode });
   const podcastSummaries = podcastResult.data?.podcastsProgramStroom;
   const podcasts = useMemo(() => toLatestPodcastCards(podcastSummaries), [podcastSummaries]);
 
   const episodes = (broadcasts.data?.programEpisodes ?? []).filter(Boolean);
   const selects = (fragments.data?.selectsOfProgram ?? []).filter(Boolean);
+  const firstStroom = stromen.data?.programStromen?.[0];
   const name = programName || 'Programma';
   return (
     <S.Body>
@@ -55,6 +56,7 @@ export function ProgramDetailsOnDemand({ programCode, programName }: ProgramDeta
           testID="RecentSelectItemsStream"
         />
       ) : null}
+      {firstStroom ? <ArticleStream stroom={firstStroom} programCode={programCode} /> : null}
       <LatestPodcasts podcasts={podcasts} />
     </S.Body>
   );
