@@ -40,7 +40,7 @@ export function PodcastSearchScreen() {
   const results = useMemo(() => filterPodcasts(podcasts, query), [podcasts, query]);
   useTracking(TRACKING);
   return (
-    <PlayerAwareView style={styles.page}>
+    <PlayerAwareView style={styles.page} testID={tID('PodcastSearchScreen')}>
       <StatusBar type="dark" />
       <View style={styles.column}>
         <View style={[styles.box, theme.searchBar.bar.field]}>
