@@ -52,6 +52,18 @@ test('logs in from the profile tab and sees the profile rows', async () => {
   await h.screenshot('profile-logged-in');
 });
 
+test("edits the profile on the account service's page, and sees the edit after going back", async () => {
+  await byId('editProfileButton').click();
+  await waitForText('pageHeader', 'Wijzig mijn gegevens');
+  const account = h.page.frameLocator('iframe[title="webview"]');
+  await account.getByLabel('Telefoon').fill('+32 470 99 88 77');
+  await account.getByRole('button', { name: 'Bewaar' }).click();
+  await account.getByText('Je gegevens zijn bewaard.').waitFor();
+  await h.screenshot('profile-edit-page');
+  await byId('backButton').click();
+  await waitForText('phoneValue', '+32 470 99 88 77');
+});
+
 test('turns autoplay at launch on for a sub-stream in the settings; a reload starts that stream', async () => {
   await byId('settingsButton').click();
   await waitForText('pageHeader', 'Instellingen');

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { tID } from '../../components/tID';
 import { Switch } from '../../components/switch/Switch';
 import { S } from './SettingsItem.styles';
@@ -68,7 +69,10 @@ function SettingsItemView({
       </S.TextBox>
       <S.ActionBox>
         {switchAction ? (
-          <Switch value={switchAction.value} onChange={switchAction.onChange} />
+          // The row is the one switch a screen reader meets; the toggle inside it still takes taps.
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+            <Switch value={switchAction.value} onChange={switchAction.onChange} />
+          </View>
         ) : linkAction?.hideArrow ? null : (
           <S.Chevron icon={linkIcon ?? 'chevronRight'} />
         )}

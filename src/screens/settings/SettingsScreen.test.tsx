@@ -129,9 +129,11 @@ describe('SettingsItem', () => {
     const onChange = jest.fn();
     const { SettingsSwitch } = require('./SettingsSwitch') as typeof import('./SettingsSwitch');
     await render(<SettingsSwitch title="Aan of uit" value={false} onChange={onChange} />);
-    const switches = screen.getAllByRole('switch');
-    for (const target of switches) await fireEvent.press(target);
-    expect(onChange.mock.calls).toEqual(switches.map(() => [true]));
+    // One switch for a screen reader: the row; the toggle inside it is hidden from it but takes taps.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Aan of uit' }));
+    await fireEvent.press(screen.getByTestId('SwitchDot', { includeHiddenElements: true }));
+    expect(onChange.mock.calls).toEqual([[true], [true]]);
   });
 });
 
