@@ -27,6 +27,8 @@ test('Discover shows its rows, and a programme tile plays its last broadcast', a
   for (const row of ['ProgramsStream', 'RecentSelectItemsStream', 'PodcastEpisodesStream'])
     await h.page.getByTestId(row).waitFor();
   await h.page.getByTestId('ProgramsStreamHeader').waitFor();
+  // What airs now heads the page, above the rows.
+  await byId('DiscoverScreen').getByTestId('be.nalvo.kastel2:id/NoaContainer').waitFor();
   await h.page.waitForTimeout(600);
   await h.screenshot('discover-kastel2');
   await byId('ProgramStreamPlayButton1').click();

@@ -8,7 +8,9 @@ import { tID } from '../../../components/tID';
 import { useTracking } from '../../../core/analytics';
 import type { DiscoverParams, ListenTopTabParams } from '../../../navigation/routes';
 import { useTheme } from '../../../theme/useTheme';
+import { DigitalStreams } from '../../shared/DigitalStreams';
 import { LatestEpisodes } from '../../shared/LatestEpisodes';
+import { NowOnAir } from '../../shared/NowOnAir';
 import { RecentSelectItems } from '../../shared/RecentSelectItems';
 import { DiscoverScreenSkeleton } from './DiscoverScreenSkeleton';
 import { LatestPrograms } from './LatestPrograms';
@@ -44,6 +46,8 @@ export function DiscoverScreen({ route, navigation, onLinkAction }: DiscoverScre
           style={[styles.page, theme.discoverScreen]}
           refreshControl={<RefreshControl refreshing={refetching} onRefresh={refetch} />}
         >
+          <NowOnAir />
+          <DigitalStreams initialState="expanded" />
           <View style={styles.rows}>
             <LatestPrograms programs={latestPrograms} testID="ProgramsStream" />
             {hasFragments ? (
