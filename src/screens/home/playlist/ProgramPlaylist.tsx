@@ -5,6 +5,7 @@ import { ProgramParamTypes, useProgram } from '../../../api/programs';
 import { useTracking } from '../../../core/analytics';
 import { ThemedActivityIndicator } from '../../../components/chrome/ThemedActivityIndicator';
 import type { ProgramPlaylistParams } from '../../../navigation/routes';
+import { trackedPageName } from '../../shared/trackedPageName';
 import { PlaylistSectionList } from './PlaylistSectionList';
 import { renderPlaylistItem } from './renderPlaylistItem';
 import { toSectionListData } from './toSectionListData';
@@ -12,7 +13,7 @@ import { toSectionListData } from './toSectionListData';
 const renderItem = renderPlaylistItem(false);
 
 /** "ProgramDetails/De-Thuisrit/playlist" for "De   Thuisrit". */
-export const programPlaylistPage = (name: string) => `ProgramDetails/${name.replace(/\s+/g, '-')}/playlist`;
+export const programPlaylistPage = (name: string) => `ProgramDetails/${trackedPageName(name)}/playlist`;
 
 /** The tracks of one past broadcast, under the broadcast's header. */
 export function ProgramPlaylist({

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { EpgEntry, PlaylistTrack } from '../../../api/types';
+import { programPlaylistPage } from './ProgramPlaylist';
 import { renderPlaylistItem } from './renderPlaylistItem';
 import { toSectionListData } from './toSectionListData';
 
@@ -71,4 +72,10 @@ it('builds one section per broadcast with local clock times, leaving out times i
   // A track played twice in one broadcast keeps two keys.
   expect(first?.keyExtractor(track(), 0)).not.toBe(first?.keyExtractor(track(), 1));
   expect(second).toMatchObject({ title: 'Laat op Ambrel', start: undefined, end: '23:00', data: [] });
+});
+
+it('tracks a past broadcast under its programme name with every run of blanks as one "-"', () => {
+  expect(programPlaylistPage('De   Thuisrit \t met Bert')).toBe(
+    'ProgramDetails/De-Thuisrit-met-Bert/playlist',
+  );
 });
