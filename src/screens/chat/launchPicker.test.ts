@@ -5,7 +5,12 @@ import { loginSessionsOf } from '../../../dev-server/login/loginSessions';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { getAuthTokens } from '../../core/identity/authTokens';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
-import { getGlobalState, globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
+import {
+  getGlobalState,
+  globalStore,
+  initialGlobalState,
+  setGlobalState,
+} from '../../core/store/globalStore';
 import type { ProfileInfo } from '../../core/store/types';
 import { dialogModuleSimulator } from '../../native/DialogModule/simulated';
 import { ChatMiddleware, type ChatMessageRecord } from '../../player/chat';
@@ -19,7 +24,8 @@ import { createUploadTracker } from './uploadTracker';
 jest.mock('./multipartUpload', () => jest.requireActual('./multipartUpload.web'));
 
 const lotte = SAMPLE_LISTENERS[0]!;
-const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
 const PHOTO_URI = `data:image/png;base64,${PNG_BASE64}`;
 const NOW = new Date('2026-06-15T07:05:00.000Z');
 
@@ -64,8 +70,14 @@ function launcher(overrides: Partial<LaunchPickerParts> = {}) {
   return createLaunchPicker({
     dialog: createOptionsDialog,
     picker: {
-      openCamera: async options => (opened.push({ source: 'camera', options }), pickerAnswer),
-      openAlbum: async options => (opened.push({ source: 'album', options }), pickerAnswer),
+      openCamera: async options => {
+        opened.push({ source: 'camera', options });
+        return pickerAnswer;
+      },
+      openAlbum: async options => {
+        opened.push({ source: 'album', options });
+        return pickerAnswer;
+      },
     },
     requestCameraPermission: async () => true,
     upload: request => uploadMedia(request, fetch, server.apiOrigin),
@@ -254,6 +266,9 @@ describe('launchPicker: the reply rules', () => {
     await eventually(() => lotteMessages()[0]?.jobId === 'taak-42');
     expect(registered).toHaveBeenCalledTimes(1);
     expect(registered).toHaveBeenCalledWith('taak-42');
-    expect(send).toHaveBeenCalledWith('http://localhost:1/upload-media', expect.objectContaining({ method: 'POST' }));
+    expect(send).toHaveBeenCalledWith(
+      'http://localhost:1/upload-media',
+      expect.objectContaining({ method: 'POST' }),
+    );
   });
 });
