@@ -34,5 +34,13 @@ function ChatInputView({ onChange, inputRef }: ChatInputProps) {
 export const ChatInput = memo(ChatInputView);
 
 const styles = StyleSheet.create({
-  field: { paddingLeft: 40, paddingRight: 40, textAlignVertical: 'center', minHeight: 40, lineHeight: 20 },
+  // Drawn over the bar's gradient, which the browser would otherwise paint above an unpositioned field.
+  field: {
+    position: 'relative',
+    paddingLeft: 40,
+    paddingRight: 40,
+    textAlignVertical: 'center',
+    minHeight: 40,
+    lineHeight: 20,
+  },
 });
