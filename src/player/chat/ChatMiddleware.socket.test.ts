@@ -276,7 +276,8 @@ describe('chat against the development server', () => {
     expect(photo).toEqual({
       id: done.id,
       jobId: 'upload-taak-1',
-      image: { uri: 'file:///foto.jpg' },
+      // The server's address takes the place of the picker's file.
+      image: `${server.apiOrigin}/foto.jpg`,
       timestamp: done.timestamp,
       isOwner: true,
       owner: lotte.idToken,

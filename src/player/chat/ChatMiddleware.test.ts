@@ -144,6 +144,21 @@ describe('ChatMiddleware receiving', () => {
     expect(chat.messageBuffer[O]).toEqual([stored]);
   });
 
+  it.each([
+    ['a web address', 'http://localhost:3000/uploads/f.png', 'http://localhost:3000/uploads/f.png'],
+    ['an address of another kind', 'file:///etc/passwd', { uri: 'file:///tmp/f.png' }],
+  ])('keeps an upload completed with %s under that address, in both stores', async (_, address, shown) => {
+    const { chat } = chatWith();
+    await chat.isReady;
+    signIn();
+    setGlobalState({
+      chatMessages: { [O]: [own({ message: undefined, image: { uri: 'file:///tmp/f.png' } })] },
+    });
+    chat.handleJobCompleted({ owner: O, taskId: 'j1', id: 's9', timestamp: T, image: address });
+    expect(session()[O]?.[0]).toMatchObject({ id: 's9', image: shown });
+    expect(chat.messageBuffer[O]?.[0]).toMatchObject({ id: 's9', image: shown });
+  });
+
   it('keeps one persisted record per id, in its place', async () => {
     const { chat } = chatWith();
     await chat.isReady;

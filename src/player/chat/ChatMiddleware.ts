@@ -200,6 +200,9 @@ export class ChatMiddleware implements SocketMiddleware {
             ...message,
             id: completion.id,
             timestamp: completion.timestamp ?? message.timestamp,
+            // The server's copy outlives the picker's file, which the device may clear.
+            ...(completion.image === undefined ? {} : { image: completion.image }),
+            ...(completion.video === undefined ? {} : { video: completion.video }),
             isProcessed: true,
           }
         : { ...message },

@@ -19,11 +19,16 @@ const chatMessageSchema = z.looseObject({
   isProcessed: z.boolean().catch(false),
 });
 
+/** The address of processed media: only a web address is taken. */
+const mediaAddress = z.string().regex(/^https?:\/\/\S+$/i);
+
 const jobCompletionSchema = z.object({
   owner: id,
   taskId: id,
   id,
   timestamp: optional(z.string()),
+  image: optional(mediaAddress),
+  video: optional(mediaAddress),
 });
 
 const describeIssues = (error: z.ZodError) =>
@@ -56,8 +61,15 @@ export function parseJobCompletion(payload: unknown): ChatJobCompletion | null {
     console.warn(`[chat] ignored a "chat-job-completion": ${describeIssues(parsed.error)}`);
     return null;
   }
-  const { timestamp, ...completion } = parsed.data;
-  return timestamp === undefined ? completion : { ...completion, timestamp };
+  const { owner, taskId, id: messageId, timestamp, image, video } = parsed.data;
+  return {
+    owner,
+    taskId,
+    id: messageId,
+    ...(timestamp === undefined ? {} : { timestamp }),
+    ...(image === undefined ? {} : { image }),
+    ...(video === undefined ? {} : { video }),
+  };
 }
 
 /** The job id that acknowledges a sent text, or null when the answer holds none. */

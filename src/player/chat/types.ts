@@ -37,6 +37,9 @@ export interface ChatJobCompletion {
   id: string;
   /** The server's time for the message, ISO-8601; the own time stays when it is missing. */
   timestamp?: string;
+  /** Where the server keeps an uploaded picture or video; the local file is shown while it is missing. */
+  image?: string;
+  video?: string;
 }
 
 /** Payload of "subscribe-chat". */

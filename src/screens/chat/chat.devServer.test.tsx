@@ -115,7 +115,8 @@ describe('the chat against the development server', () => {
     await waitFor(() => expect(screen.queryByTestId(tID('chatUploadPending')!)).toBeNull());
     const own = () => globalStore.getState().chatMessages[lotte.idToken]!.filter(m => m.image);
     await waitFor(() => expect(own()[0]?.id).toMatch(/^bericht-/));
-    expect(screen.getByLabelText('Foto').props.source).toEqual({ uri: PHOTO_URI });
+    const { address } = server.ctx.received['upload-media']![0] as { address: string };
+    await waitFor(() => expect(screen.getByLabelText('Foto').props.source).toEqual({ uri: address }));
   });
 
   it('shows a refused upload as failed, and takes it away on request', async () => {

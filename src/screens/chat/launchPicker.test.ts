@@ -206,7 +206,8 @@ describe('launchPicker: the upload, against the development server', () => {
       extension: 'png',
       accepted: true,
     });
-    expect(done).toMatchObject({ jobId: upload.taskId, image: { uri: PHOTO_URI }, isOwner: true });
+    // Once processed, the picture is shown from the server's copy.
+    expect(done).toMatchObject({ jobId: upload.taskId, image: upload.address, isOwner: true });
     expect(server.ctx.received['register-taskId']).toContainEqual({ taskId: upload.taskId, accepted: true });
     expect(tracker.get('lokaal-2')).toBeUndefined();
   });
