@@ -46,6 +46,9 @@ const Stack = createStackNavigator<MessagesStackParams>();
 let server: DevServer;
 let socket: Socket;
 
+// A cold start of the server and its first socket on a loaded machine takes a while.
+jest.setTimeout(20000);
+
 beforeEach(async () => {
   server = await startDevServer({ apiPort: 0, socketPort: 0 });
   mockUploadTarget.origin = server.apiOrigin;

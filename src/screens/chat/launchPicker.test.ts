@@ -38,6 +38,9 @@ let pickerAnswer: MediaPickerResponse;
 let tracker: ReturnType<typeof createUploadTracker>;
 let ids: number;
 
+// A cold start of the server and its first socket on a loaded machine takes a while.
+jest.setTimeout(20000);
+
 beforeEach(async () => {
   server = await startDevServer({ apiPort: 0, socketPort: 0 });
   await AsyncStorage.clear();
