@@ -1,13 +1,11 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { PageLoader } from '../../../components/chrome/PageLoader';
-import { StatusBar } from '../../../components/chrome/StatusBar';
-import { PlayerAwareView } from '../../../components/PlayerAwareView';
+import { StyleSheet, View } from 'react-native';
 import { tID } from '../../../components/tID';
 import { useTracking } from '../../../core/analytics';
 import type { DiscoverParams, ListenTopTabParams } from '../../../navigation/routes';
 import { useTheme } from '../../../theme/useTheme';
+import { RefreshablePage } from '../../shared/RefreshablePage';
 import { DigitalStreams } from '../../shared/DigitalStreams';
 import { LatestEpisodes } from '../../shared/LatestEpisodes';
 import { NowOnAir } from '../../shared/NowOnAir';
@@ -39,34 +37,33 @@ export function DiscoverScreen({ route, navigation, onLinkAction }: DiscoverScre
   useTracking(TRACKING);
   const hasFragments = select.length > 0;
   return (
-    <PlayerAwareView style={styles.page} testID={tID('DiscoverScreen')}>
-      <StatusBar type="dark" />
-      <PageLoader loading={loading} placeholder={DiscoverScreenSkeleton}>
-        <ScrollView
-          style={[styles.page, theme.discoverScreen]}
-          refreshControl={<RefreshControl refreshing={refetching} onRefresh={refetch} />}
-        >
-          <NowOnAir />
-          <DigitalStreams initialState="expanded" />
-          <View style={styles.rows}>
-            <LatestPrograms programs={latestPrograms} testID="ProgramsStream" />
-            {hasFragments ? (
-              <RecentSelectItems
-                items={select}
-                variant="Discover"
-                alternativeColor
-                testID="RecentSelectItemsStream"
-              />
-            ) : null}
-            <LatestEpisodes
-              episodes={latestEpisodes}
-              alternativeColor={!hasFragments}
-              testID="PodcastEpisodesStream"
-            />
-          </View>
-        </ScrollView>
-      </PageLoader>
-    </PlayerAwareView>
+    <RefreshablePage
+      testID={tID('DiscoverScreen')}
+      loading={loading}
+      placeholder={DiscoverScreenSkeleton}
+      refreshing={refetching}
+      onRefresh={refetch}
+      style={theme.discoverScreen}
+    >
+      <NowOnAir />
+      <DigitalStreams initialState="expanded" />
+      <View style={styles.rows}>
+        <LatestPrograms programs={latestPrograms} testID="ProgramsStream" />
+        {hasFragments ? (
+          <RecentSelectItems
+            items={select}
+            variant="Discover"
+            alternativeColor
+            testID="RecentSelectItemsStream"
+          />
+        ) : null}
+        <LatestEpisodes
+          episodes={latestEpisodes}
+          alternativeColor={!hasFragments}
+          testID="PodcastEpisodesStream"
+        />
+      </View>
+    </RefreshablePage>
   );
 }
 

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SkeletonPage } from '../../../components/chrome/SkeletonPage';
+import { SkeletonCardPair } from '../../shared/SkeletonCardPair';
 import { SkeletonView } from '../../shared/SkeletonView';
 
 /** Discover's placeholder while its queries load for the first time. */
@@ -12,10 +13,7 @@ export function DiscoverScreenSkeleton() {
         style={[styles.block, { width: '50%', height: 35, marginTop: 15, alignSelf: 'center' }]}
       />
       <SkeletonView style={[styles.block, { width: '50%', height: 30, marginTop: 32 }]} />
-      <View style={styles.cards}>
-        <SkeletonView style={[styles.block, styles.card]} />
-        <SkeletonView style={[styles.block, styles.card]} />
-      </View>
+      <SkeletonCardPair />
     </SkeletonPage>
   );
 }
@@ -23,6 +21,4 @@ export function DiscoverScreenSkeleton() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   block: { borderRadius: 4 },
-  cards: { flexDirection: 'row', gap: 16, marginTop: 24 },
-  card: { width: 200, height: 150 },
 });

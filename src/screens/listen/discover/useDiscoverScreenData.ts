@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
 import { useLatestPodcastEpisodes } from '../../../api/podcastAccessors';
 import { useLatestPrograms } from '../../../api/programs';
 import { useSelectItems } from '../../../api/selectAccessors';
 import { BRAND_CHANNEL_CODE } from '../../../core/config/brandConfig';
-import { useRefreshTrigger } from '../../../core/refresh/useRefreshTrigger';
+import { useSettledRefetch } from '../../shared/useSettledRefetch';
 import { useChannelCode } from '../../../player/region/useChannelCode';
 
 const NO_ITEMS: never[] = [];
@@ -14,20 +13,10 @@ export function useDiscoverScreenData() {
   const select = useSelectItems({ channelCode: BRAND_CHANNEL_CODE });
   const episodes = useLatestPodcastEpisodes({ channelCode: Number(BRAND_CHANNEL_CODE), count: 5 });
   const programs = useLatestPrograms({ channelCode, size: 7 });
-  const [refetching, setRefetching] = useState(false);
-  const { refetch: refetchSelect } = select;
-  const { refetch: refetchEpisodes } = episodes;
-  const { refetch: refetchPrograms } = programs;
-
-  const refetch = useCallback(async () => {
-    setRefetching(true);
-    // Settled, not all: a failed one must not leave the indicator running.
-    await Promise.allSettled([refetchSelect(), refetchEpisodes(), refetchPrograms()]);
-    setRefetching(false);
-  }, [refetchSelect, refetchEpisodes, refetchPrograms]);
-
-  const anyLoading = select.loading || episodes.loading || programs.loading;
-  useRefreshTrigger({ isLoading: anyLoading, refetchData: refetch });
+  const { refetching, refetch } = useSettledRefetch(
+    [select.refetch, episodes.refetch, programs.refetch],
+    select.loading || episodes.loading || programs.loading,
+  );
 
   return {
     select: select.data?.selects ?? NO_ITEMS,

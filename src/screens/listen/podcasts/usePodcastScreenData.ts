@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
 import { useAllPodcasts, useLatestPodcastEpisodes, usePodcastPage } from '../../../api/podcastAccessors';
 import { BRAND_CHANNEL_CODE } from '../../../core/config/brandConfig';
-import { useRefreshTrigger } from '../../../core/refresh/useRefreshTrigger';
+import { useSettledRefetch } from '../../shared/useSettledRefetch';
 
 const CHANNEL = Number(BRAND_CHANNEL_CODE);
 const NO_ITEMS: never[] = [];
@@ -11,19 +10,10 @@ export function usePodcastScreenData() {
   const latest = useLatestPodcastEpisodes({ channelCode: CHANNEL, count: 5 });
   const all = useAllPodcasts({ channelCode: CHANNEL });
   const page = usePodcastPage({ channelCode: BRAND_CHANNEL_CODE, key: 'podcasts' });
-  const [refetching, setRefetching] = useState(false);
-  const { refetch: refetchLatest } = latest;
-  const { refetch: refetchAll } = all;
-  const { refetch: refetchPage } = page;
-
-  const refetch = useCallback(async () => {
-    setRefetching(true);
-    // Settled, not all: a failed one must not leave the indicator running.
-    await Promise.allSettled([refetchLatest(), refetchAll(), refetchPage()]);
-    setRefetching(false);
-  }, [refetchLatest, refetchAll, refetchPage]);
-
-  useRefreshTrigger({ isLoading: latest.loading || all.loading || page.loading, refetchData: refetch });
+  const { refetching, refetch } = useSettledRefetch(
+    [latest.refetch, all.refetch, page.refetch],
+    latest.loading || all.loading || page.loading,
+  );
 
   return {
     latestEpisodes: latest.data?.latestPodcastEpisodesForBrand ?? NO_ITEMS,

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { PageLoader } from '../../../components/chrome/PageLoader';
-import { StatusBar } from '../../../components/chrome/StatusBar';
-import { PlayerAwareView } from '../../../components/PlayerAwareView';
 import { tID } from '../../../components/tID';
 import { useTracking } from '../../../core/analytics';
 import { useRefreshTrigger } from '../../../core/refresh/useRefreshTrigger';
 import { useTheme } from '../../../theme/useTheme';
+import { RefreshablePage } from '../../shared/RefreshablePage';
 import { RecentSelectItems } from '../../shared/RecentSelectItems';
 import { AllSelectItems } from './AllSelectItems';
 import { RecentSelectItem } from './RecentSelectItem';
@@ -33,32 +30,27 @@ export function SelectScreen() {
   const recent = useMemo(() => items.slice(1, 6), [items]);
   const [first] = items;
   return (
-    <PlayerAwareView style={styles.page} testID={tID('SelectScreen')}>
-      <StatusBar type="dark" />
-      <PageLoader loading={loading} placeholder={SelectScreenSkeleton}>
-        <ScrollView
-          style={[styles.page, theme.selectScreen]}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        >
-          {first ? (
-            <>
-              <RecentSelectItem item={first} />
-              <RecentSelectItems items={recent} testID="RecentSelectItemsStream" />
-              <AllSelectItems
-                items={items}
-                alternativeColor
-                loadMore={loadMore}
-                isLoadingMore={isLoadingMore}
-                moreAvailable={moreAvailable}
-              />
-            </>
-          ) : null}
-        </ScrollView>
-      </PageLoader>
-    </PlayerAwareView>
+    <RefreshablePage
+      testID={tID('SelectScreen')}
+      loading={loading}
+      placeholder={SelectScreenSkeleton}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      style={theme.selectScreen}
+    >
+      {first ? (
+        <>
+          <RecentSelectItem item={first} />
+          <RecentSelectItems items={recent} testID="RecentSelectItemsStream" />
+          <AllSelectItems
+            items={items}
+            alternativeColor
+            loadMore={loadMore}
+            isLoadingMore={isLoadingMore}
+            moreAvailable={moreAvailable}
+          />
+        </>
+      ) : null}
+    </RefreshablePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SkeletonPage } from '../../../components/chrome/SkeletonPage';
+import { SkeletonCardPair } from '../../shared/SkeletonCardPair';
 import { SkeletonView } from '../../shared/SkeletonView';
 
 /** The Select screen's placeholder while its first page loads. */
@@ -14,10 +15,7 @@ export function SelectScreenSkeleton() {
       <SkeletonView style={[styles.block, { width: '100%', height: 16, marginTop: 4 }]} />
       <SkeletonView style={[styles.block, { width: '25%', height: 16, marginTop: 4 }]} />
       <SkeletonView style={[styles.block, { width: '50%', height: 30, marginTop: 32 }]} />
-      <View style={styles.cards}>
-        <SkeletonView style={[styles.block, styles.card]} />
-        <SkeletonView style={[styles.block, styles.card]} />
-      </View>
+      <SkeletonCardPair />
     </SkeletonPage>
   );
 }
@@ -25,6 +23,4 @@ export function SelectScreenSkeleton() {
 const styles = StyleSheet.create({
   page: { padding: 16 },
   block: { borderRadius: 4 },
-  cards: { flexDirection: 'row', gap: 16, marginTop: 24 },
-  card: { width: 200, height: 150 },
 });
