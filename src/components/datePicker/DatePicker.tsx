@@ -1,12 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type DatePickerProps, withTimeOf } from './DatePicker.types';
+import { type DatePickerProps, reportChosenDay } from './DatePicker.types';
 
 export type { DateChangedEvent, DatePickerProps } from './DatePicker.types';
 
 /**
- * The platform's date dialog, shown while `visible`. After a choice it reports the date and then
+ * Android's date dialog, shown while `visible`. After a choice it reports the date and then
  * a close, so that the next press of the caller's button opens it again.
  */
 export function DatePicker({ value, visible, onOpen, onCancel, onDateChanged, testID }: DatePickerProps) {
@@ -14,15 +14,10 @@ export function DatePicker({ value, visible, onOpen, onCancel, onDateChanged, te
     if (visible) onOpen();
   }, [visible, onOpen]);
 
-  const handleValue = (_: unknown, date: Date) => {
-    onDateChanged({
-      nativeEvent: { date: withTimeOf(value, date.getFullYear(), date.getMonth(), date.getDate()) },
-    });
-    onCancel();
-  };
+  const handleValue = (_: unknown, date: Date) => reportChosenDay({ value, onDateChanged, onCancel }, date);
 
   return (
-    <View pointerEvents="box-none" style={styles.holder} testID={testID}>
+    <View pointerEvents="none" style={styles.holder} testID={testID}>
       {visible ? (
         <DateTimePicker
           value={value}

@@ -29,3 +29,14 @@ export function withTimeOf(value: Date, year: number, month: number, day: number
     value.getMilliseconds(),
   );
 }
+
+/** A day chosen in a platform picker: reported at the time of day of `value`, then the picker closes. */
+export function reportChosenDay(
+  { value, onDateChanged, onCancel }: Pick<DatePickerProps, 'value' | 'onDateChanged' | 'onCancel'>,
+  date: Date,
+): void {
+  onDateChanged({
+    nativeEvent: { date: withTimeOf(value, date.getFullYear(), date.getMonth(), date.getDate()) },
+  });
+  onCancel();
+}

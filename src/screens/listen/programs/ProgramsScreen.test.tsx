@@ -13,6 +13,7 @@ let api: ApiTestServer;
 let ProgramsScreen: typeof import('./ProgramsScreen').ProgramsScreen;
 let tID: typeof import('../../../components/tID').tID;
 let store: typeof import('../../../core/store/globalStore');
+let obri: typeof import('../../../native/NalvoObri/simulated').nalvoObriSimulator;
 
 // The app's modules load after the server has started, so that they read its address.
 beforeAll(async () => {
@@ -20,6 +21,8 @@ beforeAll(async () => {
   ({ ProgramsScreen } = require('./ProgramsScreen') as typeof import('./ProgramsScreen'));
   ({ tID } = require('../../../components/tID') as typeof import('../../../components/tID'));
   store = require('../../../core/store/globalStore') as typeof import('../../../core/store/globalStore');
+  ({ nalvoObriSimulator: obri } =
+    require('../../../native/NalvoObri/simulated') as typeof import('../../../native/NalvoObri/simulated'));
 });
 afterAll(() => api.close());
 
@@ -150,6 +153,24 @@ describe('ProgramsScreen, A-Z', () => {
 
     await press('ProgramsListSearchButton');
     expect(screen.getByText('Ambrel Avond')).toBeTruthy();
+  });
+
+  it('reports the page of the view shown, again at each switch', async () => {
+    obri.reset();
+    await renderGuide();
+    await waitFor(() => expect(obri.trackedPages().map(p => p.pagename)).toEqual(['Programs/datum']), {
+      timeout: 3000,
+    });
+    await press('AzTab');
+    await waitFor(
+      () => expect(obri.trackedPages().map(p => p.pagename)).toEqual(['Programs/datum', 'Programs/a-z']),
+      { timeout: 3000 },
+    );
+    expect(obri.trackedPages()[1]).toMatchObject({
+      sitesection1: 'luisteren',
+      sitesection2: 'programma',
+      sitesection3: 'overzicht',
+    });
   });
 
   it('recreates the day view at today when switched back', async () => {
