@@ -104,10 +104,19 @@ describe('the hour strip', () => {
     expect(offset).toBe(36);
   });
 
-  it('follows the clock on the day it goes forward: 02:00 does not exist', () => {
-    const start = dayjs('2027-03-28T00:00:00').valueOf();
-    const { hours } = stripHours(start, 23);
-    expect(hours.slice(0, 4).map(h => hourLabel(h.hour))).toEqual(['00:00', '01:00', '03:00', '04:00']);
+  // The first day of the year that is an hour short in the machine's zone (none in UTC).
+  const springForward = Array.from({ length: 366 }, (_, d) => new Date(2027, 0, 1 + d)).find(
+    day =>
+      new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime() - day.getTime() ===
+      23 * 3600_000,
+  );
+  (springForward ? it : it.skip)('follows the clock on the day it goes forward: 02:00 does not exist', () => {
+    const { hours } = stripHours(springForward!.getTime(), 23);
+    const labels = hours.map(h => hourLabel(h.hour));
+    expect(labels).toHaveLength(24);
+    expect(labels.slice(0, 3)).toEqual(['00:00', '01:00', '03:00']);
+    expect(new Set(labels.slice(0, 23)).size).toBe(23);
+    expect(labels.at(-1)).toBe('00:00');
   });
 });
 
