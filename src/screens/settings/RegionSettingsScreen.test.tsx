@@ -22,7 +22,11 @@ beforeAll(async () => {
   store = require('../../core/store/globalStore') as Store;
   manager = (require('../../player/audioPlayerManagerInstance') as Manager).audioPlayerManager;
 });
-afterAll(() => api.close());
+afterAll(async () => {
+  // A region change resubscribes the app's socket: it must not outlive the file.
+  (require('../../player/socket') as typeof import('../../player/socket')).solaSocket.socket?.close();
+  await api.close();
+});
 beforeEach(() => {
   load = jest.spyOn(manager, 'loadLiveChannel').mockImplementation(() => undefined);
 });
