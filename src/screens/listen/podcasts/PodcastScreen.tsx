@@ -1,13 +1,12 @@
 import { tID } from '../../../components/tID';
 import { useTracking } from '../../../core/analytics';
 import { getCopyString } from '../../../core/texts';
-import { HighlightBlock } from '../../../design-system';
-import { openUrl } from '../../../navigation/urlOpening';
 import { useTheme } from '../../../theme/useTheme';
 import { RefreshablePage } from '../../shared/RefreshablePage';
 import { LatestEpisodes } from '../../shared/LatestEpisodes';
 import { AllPodcasts } from './AllPodcasts';
 import { CuratedPodcasts } from './CuratedPodcasts';
+import { PodcastHighlight } from './PodcastHighlight';
 import { PodcastScreenSkeleton } from './PodcastScreenSkeleton';
 import { usePodcastScreenData } from './usePodcastScreenData';
 
@@ -26,8 +25,6 @@ export function PodcastScreen() {
   const { theme } = useTheme();
   const { latestEpisodes, podcasts, podcastPage, loading, refetching, refetch } = usePodcastScreenData();
   useTracking(TRACKING);
-  const spotlight = podcastPage?.spotlight;
-  const ctaLink = spotlight?.ctaLink;
   return (
     <RefreshablePage
       testID={tID('PodcastsScreen')}
@@ -50,17 +47,7 @@ export function PodcastScreen() {
         alternativeColor
         testID={tID('LatestPodcastEpisodesStream')}
       />
-      {spotlight && ctaLink ? (
-        <HighlightBlock
-          testID={tID('PodcastSpotlight')}
-          title={{ children: spotlight.title ?? '' }}
-          description={{ children: spotlight.intro ?? '' }}
-          action={{ children: spotlight.ctaLabel ?? '', onPress: () => openUrl(ctaLink) }}
-          imageProps={
-            spotlight.image?.mobile?.w480 ? { source: { uri: spotlight.image.mobile.w480 } } : undefined
-          }
-        />
-      ) : null}
+      <PodcastHighlight spotlight={podcastPage?.spotlight} />
       <AllPodcasts podcasts={podcasts} testID={tID('AllPodcastsStream')} />
     </RefreshablePage>
   );
