@@ -4,6 +4,7 @@ import type { Program } from '../../../api/types';
 import { dayjs } from '../../../core/time';
 import { extractDate } from './extractDate';
 import { LatestPodcasts, toLatestPodcastCards } from './LatestPodcasts';
+import { OnDemandItem } from './OnDemandItem';
 import { ProgramDetailsHeader } from './ProgramDetailsHeader';
 
 describe('extractDate', () => {
@@ -71,5 +72,42 @@ describe('LatestPodcasts', () => {
   it('draws nothing without cards', async () => {
     await render(<LatestPodcasts podcasts={[]} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('OnDemandItem', () => {
+  const episode = (mediaReference: string | null, streamUrl: string | null) => ({
+    code: 'P',
+    title: 'Uitzending',
+    description: null,
+    start: dayjs('2024-03-03T09:00:00').toISOString(),
+    end: dayjs('2024-03-03T12:00:00').toISOString(),
+    eid: 'e1',
+    duration: null,
+    streamUrl,
+    mediaReference,
+    size: null,
+    image: null,
+  });
+
+  it.each([
+    ['a media reference and a stream', 'uitzending-1', 'https://media.example/1.mp3', true],
+    ['a media reference without a stream address', 'uitzending-1', '', true],
+    ['a stream address without a media reference', '', 'https://media.example/1.mp3', false],
+    ['neither', null, null, false],
+  ])('with %s shows a play button: %s', async (_, reference, stream, shown) => {
+    await render(
+      <OnDemandItem
+        episode={episode(reference, stream)}
+        index={1}
+        episodeCount={1}
+        programName="Programma"
+        programCode="P"
+        channelCode="31"
+      />,
+    );
+    expect(screen.queryAllByLabelText('Speel deze uitzending af')).toHaveLength(shown ? 1 : 0);
+    expect(screen.getByTestId('Broadcast1Date')).toHaveTextContent('Zondag 3 Maart');
+    expect(screen.getByTestId('Broadcast1Time')).toHaveTextContent('09:00 - 12:00');
   });
 });
