@@ -34,12 +34,18 @@ function LinkMessageConfirmationView({
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Annuleren" onPress={onDecline}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Annuleren"
+              testID={tID('linkMessageCancelButton')}
+              onPress={onDecline}
+            >
               <Text style={styles.button}>Annuleren</Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={failed ? 'Opnieuw versturen' : 'Versturen'}
+              testID={tID('linkMessageSendButton')}
               onPress={onConfirm}
             >
               <Text style={[styles.button, styles.primary]}>{failed ? 'Opnieuw' : 'Versturen'}</Text>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { ChatMessageRecord } from '../../player/chat';
+import { tID } from '../../components/tID';
 import { useTheme } from '../../theme/useTheme';
 import { bubbleStyles } from './ChatMessage';
 import { CHAT_VIDEO_POSTER_URL } from './chatSettings';
@@ -28,6 +29,7 @@ function MiniVideoView({ message }: { message: ChatMessageRecord }) {
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={paused ? 'Video afspelen' : 'Video pauzeren'}
+        testID={tID('chatVideo')}
       >
         <View>
           <ChatVideoView uri={uri} paused={paused} poster={CHAT_VIDEO_POSTER_URL} style={styles.video} />

@@ -23,11 +23,17 @@ function PendingUploadNoticeView({ messageId }: { messageId: string }) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Opnieuw versturen"
+        testID={tID('chatUploadRetryButton')}
         onPress={pending.retry}
       >
         <Text style={[time, styles.action]}>Opnieuw</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Verwijderen" onPress={pending.remove}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Verwijderen"
+        testID={tID('chatUploadRemoveButton')}
+        onPress={pending.remove}
+      >
         <Text style={[time, styles.action]}>Verwijderen</Text>
       </TouchableOpacity>
     </View>
