@@ -109,3 +109,14 @@ test('the episode page opens from its web path', async () => {
   await byId('PodcastAllEpisodesButton').click();
   await byId('PodcastSeason1Header').waitFor();
 });
+
+test('a link that asks to play a channel opens Discover, which plays it', async () => {
+  await h.page.goto(h.webOrigin + '/ontdek/audio/Channel/20');
+  await byId('DiscoverScreen').waitFor();
+  await playing();
+  // The action is handed on once and then cleared from the address.
+  await h.page.waitForFunction(() => !window.location.pathname.includes('Channel'), undefined, {
+    timeout: 5000,
+  });
+  await h.screenshot('discover-link-action-kastel2');
+});
