@@ -9,6 +9,7 @@ import { ThemeProvider } from '../design-system';
 import { isDesignSystemBrand } from '../design-system/types';
 import { NowOnAirProvider } from '../player/nowOnAir';
 import { AnimationProvider } from '../player-ui/animation/AnimationProvider';
+import { AppThemeProvider } from '../theme/AppThemeContext';
 import { MagicTapView } from './MagicTapView';
 import { ProfileController } from './ProfileController';
 import { Controller as PushController } from './push';
@@ -27,23 +28,25 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <ErrorBoundary report={reportAppError}>
         <ErrorReportContext.Provider value={reportAppError}>
-          <SafeAreaProvider>
-            <NowOnAirProvider>
-              <AnimationProvider>
-                <GraphqlProvider>
-                  <RemoteConfigLoader>
-                    <MagicTapView>
-                      <ThemeProvider brand={DESIGN_SYSTEM_BRAND}>
-                        <Router />
-                      </ThemeProvider>
-                    </MagicTapView>
-                    <PushController />
-                    <ProfileController />
-                  </RemoteConfigLoader>
-                </GraphqlProvider>
-              </AnimationProvider>
-            </NowOnAirProvider>
-          </SafeAreaProvider>
+          <AppThemeProvider>
+            <SafeAreaProvider>
+              <NowOnAirProvider>
+                <AnimationProvider>
+                  <GraphqlProvider>
+                    <RemoteConfigLoader>
+                      <MagicTapView>
+                        <ThemeProvider brand={DESIGN_SYSTEM_BRAND}>
+                          <Router />
+                        </ThemeProvider>
+                      </MagicTapView>
+                      <PushController />
+                      <ProfileController />
+                    </RemoteConfigLoader>
+                  </GraphqlProvider>
+                </AnimationProvider>
+              </NowOnAirProvider>
+            </SafeAreaProvider>
+          </AppThemeProvider>
         </ErrorReportContext.Provider>
       </ErrorBoundary>
     </GestureHandlerRootView>

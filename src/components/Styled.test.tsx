@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { setGlobalState } from '../core/store/globalStore';
 import type { IconDrawing } from '../design-system/icons/types';
 import { allNodes, drawnIcons, pathsOf } from '../design-system/testing/svgTree';
+import { AppThemeProvider } from '../theme/AppThemeContext';
 import { AmbrelTheme } from '../theme/themes';
 import type { AppTheme } from '../theme/types';
 import { brandIcons } from './icons/brandIcons';
@@ -39,7 +40,7 @@ describe('view rule', () => {
     expect(flat('box').margin).toBeUndefined();
   });
 
-  it('calls the style with (theme, use-site properties) at every draw and follows a replaced theme', async () => {
+  it('calls the style with (theme, use-site properties) and follows a replaced theme', async () => {
     const Box = Styled.View<{ active?: boolean }>((theme, { active }) => ({
       backgroundColor: active ? theme.global.textColor : theme.global.backgroundColor,
     }));
@@ -254,5 +255,71 @@ describe('play-button rule', () => {
     const Play = Styled.PlayButton({ variant: 'missing', size: 's' });
     await render(<Play testID="play" source="31" audioType="Live" onPress={() => undefined} />);
     expect(screen.queryByTestId('play')).toBeNull();
+  });
+});
+
+describe('remembered recipes', () => {
+  const replaced: AppTheme = { ...AmbrelTheme, global: { backgroundColor: '#123456', textColor: '#654321' } };
+
+  it('is not computed again on a redraw with equal properties, new children included', async () => {
+    const styleOf = jest.fn((theme: AppTheme, { active }: { active?: boolean }) => ({
+      backgroundColor: active ? theme.global.textColor : theme.global.backgroundColor,
+    }));
+    const Box = Styled.View<{ active?: boolean }>(styleOf);
+    await render(
+      <Box testID="box" active={false}>
+        <View />
+      </Box>,
+    );
+    await screen.rerender(
+      <Box testID="box" active={false} onLayout={() => undefined}>
+        <View />
+      </Box>,
+    );
+    expect(styleOf).toHaveBeenCalledTimes(1);
+
+    await screen.rerender(<Box testID="box" active />);
+    expect(styleOf).toHaveBeenCalledTimes(2);
+    expect(flat('box').backgroundColor).toBe(AmbrelTheme.global.textColor);
+    await act(() => setGlobalState({ theme: replaced }));
+    expect(styleOf).toHaveBeenCalledTimes(3);
+    expect(flat('box').backgroundColor).toBe('#654321');
+  });
+
+  it('computes once for the equal rows of a long list', async () => {
+    const styleOf = jest.fn((theme: AppTheme) => ({ color: theme.global.textColor, fontSize: 15 }));
+    const Title = Styled.Text(styleOf);
+    await render(
+      <View>
+        {Array.from({ length: 50 }, (_, index) => (
+          <Title key={index} testID={`title-${index}`}>{`Aflevering ${index}`}</Title>
+        ))}
+      </View>,
+    );
+    expect(styleOf).toHaveBeenCalledTimes(1);
+    expect(flat('title-49')).toMatchObject({ color: AmbrelTheme.global.textColor, lineHeight: 15.75 });
+  });
+
+  it('counts every property when the recipe reads them all', async () => {
+    const styleOf = jest.fn((_theme: AppTheme, props: object) => ({
+      opacity: Object.keys(props).length / 10,
+    }));
+    const Box = Styled.View(styleOf);
+    await render(<Box testID="box" />);
+    await screen.rerender(<Box testID="box" accessibilityHint="Nieuw" />);
+    expect(styleOf).toHaveBeenCalledTimes(2);
+    expect(flat('box').opacity).toBe(0.2);
+  });
+
+  it('reads the theme from the provider above and follows its replacement', async () => {
+    const Box = Styled.View(theme => ({ backgroundColor: theme.global.backgroundColor }));
+    await render(
+      <AppThemeProvider>
+        <Box testID="box" />
+      </AppThemeProvider>,
+    );
+    expect(flat('box').backgroundColor).toBe(AmbrelTheme.global.backgroundColor);
+    await act(() => setGlobalState({ theme: replaced }));
+    expect(flat('box').backgroundColor).toBe('#123456');
   });
 });

@@ -14,21 +14,25 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text as DSTextBase } from '../design-system';
 import { BlurredImageView, type BlurredImageViewProps } from '../native/BlurredImageView';
-import { useTheme } from '../theme/useTheme';
+import { useAppTheme } from '../theme/AppThemeContext';
 import type { AppTheme, PlayButtonReference, PlayButtonVariant, ThemeColor } from '../theme/types';
 import { Icon, type AppIconProps } from './icons/Icon';
 import { Pattern, type PatternProps } from './icons/Pattern';
 import { FallbackFastImage } from './images/FallbackFastImage';
 import { LinearGradient, type LinearGradientProps } from './LinearGradient';
 import { MarqueeTextWrapper, type MarqueeTextWrapperProps } from './marquee/MarqueeTextWrapper';
+import { memoRecipe } from './memoRecipe';
 import { PlayButton, type PlayButtonProps } from './playButton/PlayButton';
 
-/** A record, or a function that computes one at every draw. */
+/** A record, or a function that computes one from the theme and the use-site properties. */
 export type Recipe<R, Args extends unknown[]> = R | ((...args: Args) => R);
 
 function resolve<R, Args extends unknown[]>(recipe: Recipe<R, Args>, ...args: Args): R {
   return typeof recipe === 'function' ? (recipe as (...given: Args) => R)(...args) : recipe;
 }
+
+/** Stands in for the theme where a recipe does not take one, so that its results are remembered alike. */
+const NO_THEME = {};
 
 /** The line height the text factories set: 1.05 times the font size, 14 standing in for none. */
 function styledLineHeight(style: TextStyle | undefined): number {
@@ -44,10 +48,14 @@ function viewRule<Props extends object, Style>(Wrapped: ComponentType<Props>, na
     style: Recipe<Style, [AppTheme, Props & Custom]>,
     defaults?: Recipe<Partial<Props>, [Props & Custom]>,
   ): FunctionComponent<Props & Custom> {
+    const computeStyle = memoRecipe((theme: AppTheme, props: Props & Custom) => resolve(style, theme, props));
+    const computeDefaults = memoRecipe((_: object, props: Props & Custom) =>
+      defaults === undefined ? undefined : resolve(defaults, props),
+    );
     function StyledView(props: Props & Custom) {
-      const { theme } = useTheme();
-      const computed = resolve(style, theme, props);
-      const given = defaults === undefined ? undefined : resolve(defaults, props);
+      const theme = useAppTheme();
+      const computed = computeStyle(theme, props);
+      const given = computeDefaults(NO_THEME, props);
       const all = { ...given, ...props, style: computed } as Props;
       return <Wrapped {...all} />;
     }
@@ -61,9 +69,12 @@ function propertiesRule<Props extends object>(Wrapped: ComponentType<Props>, nam
   return function factory<Custom extends object = object>(
     recipe: Recipe<Partial<Props>, [AppTheme, Partial<Props> & Custom]>,
   ): FunctionComponent<Partial<Props> & Custom> {
+    const compute = memoRecipe((theme: AppTheme, props: Partial<Props> & Custom) =>
+      resolve(recipe, theme, props),
+    );
     function StyledProperties(props: Partial<Props> & Custom) {
-      const { theme } = useTheme();
-      const all: Partial<Props> = { ...resolve(recipe, theme, props), ...props };
+      const theme = useAppTheme();
+      const all: Partial<Props> = { ...compute(theme, props), ...props };
       return <Wrapped {...(all as Props)} />;
     }
     StyledProperties.displayName = `Styled.${name}`;
@@ -73,14 +84,19 @@ function propertiesRule<Props extends object>(Wrapped: ComponentType<Props>, nam
 
 type TextLike = { style?: unknown };
 
-/** Draws a text rule's element: defaults, use-site properties, then [computed style, line height]. */
+/** A text rule's style: the computed one, then the factory line height. */
+function withLineHeight(computed: TextStyle): [TextStyle, TextStyle] {
+  return [computed, { lineHeight: styledLineHeight(computed) }];
+}
+
+/** Draws a text rule's element: defaults, use-site properties, then the style with its line height. */
 function drawText<Props extends TextLike>(
   Wrapped: ComponentType<Props>,
   props: Props,
-  computed: TextStyle,
+  style: [TextStyle, TextStyle],
   given: Partial<Props> | undefined,
 ) {
-  const all = { ...given, ...props, style: [computed, { lineHeight: styledLineHeight(computed) }] } as Props;
+  const all = { ...given, ...props, style } as Props;
   return <Wrapped {...all} />;
 }
 
@@ -90,11 +106,15 @@ function textRule<Props extends TextLike>(Wrapped: ComponentType<Props>, name: s
     style: Recipe<TextStyle, [AppTheme, Props & Custom]>,
     defaults?: Recipe<Partial<Props>, [AppTheme, Props & Custom]>,
   ): FunctionComponent<Props & Custom> {
+    const computeStyle = memoRecipe((theme: AppTheme, props: Props & Custom) =>
+      withLineHeight(resolve(style, theme, props)),
+    );
+    const computeDefaults = memoRecipe((theme: AppTheme, props: Props & Custom) =>
+      defaults === undefined ? undefined : resolve(defaults, theme, props),
+    );
     function StyledText(props: Props & Custom) {
-      const { theme } = useTheme();
-      const computed = resolve(style, theme, props);
-      const given = defaults === undefined ? undefined : resolve(defaults, theme, props);
-      return drawText<Props>(Wrapped, props, computed, given);
+      const theme = useAppTheme();
+      return drawText<Props>(Wrapped, props, computeStyle(theme, props), computeDefaults(theme, props));
     }
     StyledText.displayName = `Styled.${name}`;
     return StyledText;
@@ -108,10 +128,19 @@ function dsText<Custom extends object = object>(
   style: Recipe<TextStyle, [DSTextProps & Custom]>,
   defaults?: Recipe<Partial<DSTextProps>, [DSTextProps & Custom]>,
 ): FunctionComponent<DSTextProps & Custom> {
+  const computeStyle = memoRecipe((_: object, props: DSTextProps & Custom) =>
+    withLineHeight(resolve(style, props)),
+  );
+  const computeDefaults = memoRecipe((_: object, props: DSTextProps & Custom) =>
+    defaults === undefined ? undefined : resolve(defaults, props),
+  );
   function StyledDSText(props: DSTextProps & Custom) {
-    const computed = resolve(style, props);
-    const given = defaults === undefined ? undefined : resolve(defaults, props);
-    return drawText<DSTextProps>(DSTextBase, props, computed, given);
+    return drawText<DSTextProps>(
+      DSTextBase,
+      props,
+      computeStyle(NO_THEME, props),
+      computeDefaults(NO_THEME, props),
+    );
   }
   StyledDSText.displayName = 'Styled.DSText';
   return StyledDSText;
@@ -124,13 +153,18 @@ function optionalMarqueeText<Custom extends object = object>(
   style: Recipe<TextStyle, [AppTheme, OptionalMarqueeProps & Custom]>,
   defaults?: Recipe<Partial<OptionalMarqueeProps>, [AppTheme, OptionalMarqueeProps & Custom]>,
 ): FunctionComponent<OptionalMarqueeProps & Custom> {
+  const computeStyle = memoRecipe((theme: AppTheme, props: OptionalMarqueeProps & Custom) =>
+    withLineHeight(resolve(style, theme, props)),
+  );
+  const computeDefaults = memoRecipe((theme: AppTheme, props: OptionalMarqueeProps & Custom) =>
+    defaults === undefined ? undefined : resolve(defaults, theme, props),
+  );
   function StyledOptionalMarqueeText(props: OptionalMarqueeProps & Custom) {
-    const { theme } = useTheme();
-    const computed = resolve(style, theme, props);
-    const given = defaults === undefined ? undefined : resolve(defaults, theme, props);
+    const theme = useAppTheme();
+    const given = computeDefaults(theme, props);
     const Wrapped: ComponentType<OptionalMarqueeProps> =
       given?.isMarquee === true ? MarqueeTextWrapper : Text;
-    return drawText(Wrapped, props, computed, given);
+    return drawText(Wrapped, props, computeStyle(theme, props), given);
   }
   StyledOptionalMarqueeText.displayName = 'Styled.OptionalMarqueeText';
   return StyledOptionalMarqueeText;
@@ -148,8 +182,7 @@ type GradientProps = Partial<LinearGradientProps>;
 function linearGradient<Custom extends object = object>(
   recipe: Recipe<GradientRecipe, [AppTheme, GradientProps & Custom]>,
 ): FunctionComponent<GradientProps & Custom> {
-  function StyledLinearGradient(props: GradientProps & Custom) {
-    const { theme } = useTheme();
+  const computeGradient = memoRecipe((theme: AppTheme, props: GradientProps & Custom) => {
     const { colors, orientation = 'horizontal', ...style } = resolve(recipe, theme, props);
     if (!colors || colors.length < 2) return null;
     const gradient: LinearGradientProps = {
@@ -159,6 +192,11 @@ function linearGradient<Custom extends object = object>(
       end: orientation === 'horizontal' ? { x: 1, y: 0 } : { x: 0, y: 1 },
       colors: [...colors],
     };
+    return gradient;
+  });
+  function StyledLinearGradient(props: GradientProps & Custom) {
+    const gradient = computeGradient(useAppTheme(), props);
+    if (!gradient) return null;
     return <LinearGradient {...gradient} {...props} />;
   }
   StyledLinearGradient.displayName = 'Styled.LinearGradient';
@@ -184,10 +222,13 @@ export function buildPlayButtonStyle(
 function playButton<Custom extends object = object>(
   recipe: Recipe<PlayButtonReference, [AppTheme, StyledPlayButtonProps & Custom]>,
 ): FunctionComponent<StyledPlayButtonProps & Custom> {
-  function StyledPlayButton(props: StyledPlayButtonProps & Custom) {
-    const { theme } = useTheme();
+  const computeButton = memoRecipe((theme: AppTheme, props: StyledPlayButtonProps & Custom) => {
     const reference = resolve(recipe, theme, props);
-    const style = props.style ?? buildPlayButtonStyle(theme, reference);
+    return { reference, built: buildPlayButtonStyle(theme, reference) };
+  });
+  function StyledPlayButton(props: StyledPlayButtonProps & Custom) {
+    const { reference, built } = computeButton(useAppTheme(), props);
+    const style = props.style ?? built;
     // A theme without the named variant has no look to give the button.
     if (!style) return null;
     return <PlayButton {...props} style={style} size={props.size ?? reference.size} />;
@@ -198,7 +239,9 @@ function playButton<Custom extends object = object>(
 
 /**
  * The one way the app binds its brand theme into components. Each factory is called once, where a
- * block's table `S` is defined; its recipes are evaluated again at every draw of every instance.
+ * block's table `S` is defined. The theme comes from the nearest theme provider; a recipe is
+ * computed once per theme and per value of the use-site properties it reads, and the result is
+ * shared by every draw and every instance that has those values.
  */
 export class Styled {
   private constructor() {}
