@@ -20,19 +20,10 @@ export function DatePicker({ value, visible, onOpen, onCancel, onDateChanged, te
       // Without a user gesture (or in an older browser) the picker cannot open by itself.
       field?.focus();
     }
-  }, [visible, onOpen]);
-
-  useEffect(() => {
-    const field = input.current;
-    if (!field) return;
-    const close = () => onCancel();
-    field.addEventListener('cancel', close);
-    field.addEventListener('blur', close);
-    return () => {
-      field.removeEventListener('cancel', close);
-      field.removeEventListener('blur', close);
-    };
-  }, [onCancel]);
+    // The page is not told reliably when the browser's picker closes: it counts as closed at
+    // once, so the next press opens it again; a day chosen still arrives as a change.
+    onCancel();
+  }, [visible, onOpen, onCancel]);
 
   const handleChange = (event: { currentTarget: HTMLInputElement }) => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.currentTarget.value);
