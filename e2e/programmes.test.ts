@@ -24,6 +24,9 @@ async function until(check: () => boolean, what: string, timeoutMs = 15000): Pro
 // so a programme is live whatever the hour the test runs at.
 const today = new Date();
 const opened = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12, 30);
+// The Discover tab, alive beside the guide, names the same programmes: look inside the guide only.
+const guide = () => h.page.getByTestId('ProgramsDateScroll');
+const list = () => h.page.getByTestId('ProgramsListScroll');
 const dayLabel = async () => (await byId('OpenDatePickerButton').getAttribute('aria-label')) ?? '';
 
 test('the listen tab opens the programme guide on today, with fillers in the gaps', async () => {
@@ -36,9 +39,9 @@ test('the listen tab opens the programme guide on today, with fillers in the gap
   await byId('BottomTabBarAudioButton').click();
   await byId('ListenTopTabBarProgramButton').click();
   await byId('OpenDatePickerButton').waitFor();
-  await h.page.getByText('Kastel 2 Middag', { exact: true }).first().waitFor();
-  await h.page.getByLabel('Geen uitzending, van 09:00 tot 10:00', { exact: true }).waitFor();
-  await h.page.getByLabel('Luister live naar Kastel 2 Middag', { exact: true }).waitFor();
+  await guide().getByText('Kastel 2 Middag', { exact: true }).waitFor();
+  await guide().getByLabel('Geen uitzending, van 09:00 tot 10:00', { exact: true }).waitFor();
+  await guide().getByLabel('Luister live naar Kastel 2 Middag', { exact: true }).waitFor();
   assert.match(await dayLabel(), new RegExp(`: \\S+ ${opened.getDate()} \\S+, tap om`));
   // Let the tab finish sliding in.
   await h.page.waitForTimeout(400);
@@ -55,11 +58,16 @@ test('a day forward and back again', async () => {
   const tomorrow = new Date(opened.getFullYear(), opened.getMonth(), opened.getDate() + 1);
   assert.match(await dayLabel(), new RegExp(`: \\S+ ${tomorrow.getDate()} `));
   // Tomorrow's guide has nothing live: no live button, and no playlist for what is still to come.
-  await h.page.getByText('Avondbal', { exact: true }).first().waitFor();
-  assert.equal(await h.page.getByLabel(/^Luister live naar/).count(), 0);
+  await guide().getByText('Avondbal', { exact: true }).waitFor();
+  assert.equal(
+    await guide()
+      .getByLabel(/^Luister live naar/)
+      .count(),
+    0,
+  );
   await h.screenshot('programmes-guide-tomorrow');
   await byId('PreviousDayButton').click();
-  await h.page.getByLabel('Luister live naar Kastel 2 Middag', { exact: true }).waitFor();
+  await guide().getByLabel('Luister live naar Kastel 2 Middag', { exact: true }).waitFor();
   assert.equal(await dayLabel(), todayLabel);
 });
 
@@ -74,7 +82,7 @@ test("the browser's date picker chooses a day further ahead", async () => {
     ([id, day]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.includes(day),
     [`${APP_ID}:id/OpenDatePickerButton`, ` ${ahead.getDate()} `] as const,
   );
-  await h.page.getByText('Nachtwacht', { exact: true }).first().waitFor();
+  await guide().getByText('Nachtwacht', { exact: true }).waitFor();
   // From there the next day is refused.
   const label = await dayLabel();
   await byId('NextDayButton').click();
@@ -84,17 +92,17 @@ test("the browser's date picker chooses a day further ahead", async () => {
 
 test('A-Z lists every programme and a search keeps the ones that match', async () => {
   await byId('AzTab').click();
-  await h.page.getByRole('heading', { name: '5', exact: true }).waitFor();
-  await h.page.getByText('Nachtwacht', { exact: true }).waitFor();
+  await list().getByRole('heading', { name: '5', exact: true }).waitFor();
+  await list().getByText('Nachtwacht', { exact: true }).waitFor();
   await byId('ProgramsListSearchButton').click();
   await byId('ProgramsListSearchInput').fill('middag');
-  await h.page.getByText('Nachtwacht', { exact: true }).waitFor({ state: 'detached' });
-  await h.page.getByText('Kastel 2 Middag', { exact: true }).waitFor();
+  await list().getByText('Nachtwacht', { exact: true }).waitFor({ state: 'detached' });
+  await list().getByText('Kastel 2 Middag', { exact: true }).waitFor();
   await h.screenshot('programmes-a-z-search');
 });
 
 test('a programme page plays one of its broadcasts', async () => {
-  await h.page.getByText('Kastel 2 Middag', { exact: true }).click();
+  await list().getByText('Kastel 2 Middag', { exact: true }).click();
   await h.page.getByTestId('Title').filter({ hasText: 'Kastel 2 Middag' }).waitFor();
   await h.page.getByText('Is jouw dorp het dorp van de week?').waitFor();
   await h.page.getByTestId('Broadcast1PlayButton').click();
@@ -106,10 +114,10 @@ test('a programme page plays one of its broadcasts', async () => {
 
 test("today's timeline plays the station live, and the same button stops it", async () => {
   await byId('DateTab').click();
-  const live = h.page.getByLabel('Luister live naar Kastel 2 Middag', { exact: true });
+  const live = guide().getByLabel('Luister live naar Kastel 2 Middag', { exact: true });
   await live.click();
   await until(() => resolved().some(ref => ref.startsWith('livestream-')), 'the live stream to load');
-  const stop = h.page.getByLabel('Stop audio', { exact: true }).first();
+  const stop = guide().getByLabel('Stop audio', { exact: true });
   await stop.waitFor();
   await h.screenshot('programmes-live-from-timeline');
   await stop.click();
