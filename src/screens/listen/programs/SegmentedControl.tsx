@@ -82,7 +82,7 @@ function SegmentedControlView({ items, selectedIndex, onItemSelect }: SegmentedC
     <S.Frame onLayout={handleLayout}>
       <Animated.View style={thumbMotion} testID="SegmentedControlThumb">
         <S.Thumb segmentWidth={segmentWidth}>
-          {theme.segmentedControl.gradient ? <S.ThumbGradient /> : null}
+          {theme.segmentedControl.gradient ? <S.ThumbGradient testID="SegmentedControlGradient" /> : null}
         </S.Thumb>
       </Animated.View>
       <S.Labels>
