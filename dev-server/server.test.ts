@@ -36,7 +36,7 @@ describe('development server', () => {
     );
     expect(body.data?.mainBrandStream).toEqual({
       primaryBrand: { channelCode: '20' },
-      subbrands: [{ channelCode: '26' }],
+      subbrands: [{ channelCode: '26' }, { channelCode: '27' }],
       regions: [{ channelCode: '21' }, { channelCode: '22' }, { channelCode: '23' }, { channelCode: '24' }],
     });
   });

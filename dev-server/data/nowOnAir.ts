@@ -51,8 +51,16 @@ export const SAMPLE_NOW_ON_AIR: Record<string, SampleNowOnAirChannel> = {
     program: { title: 'Kastel 2 Middag', presenters: 'Wout Segers' },
     songs: [
       song('Over de brug', 'Elke Vandamme', 'Elke Vandamme'),
-      song('Kermis in het dorp', 'De Marktkramers', 'Luc Mertens'),
+      song('Kermis in het dorp', 'De Marktkramers'),
       song('Altijd onderweg', 'Tom Van Acker', 'Tom Van Acker'),
+    ],
+  },
+  '27': {
+    program: { title: 'Sessies in Studio 2', presenters: 'Jolien Maes' },
+    songs: [
+      song('Zondagmorgen', 'Het Lichte Kwartet'),
+      song('Onder de brug', 'Mira en de Mannen'),
+      song('Kampvuur', 'Jonas Geerts'),
     ],
   },
   '21': {
@@ -83,7 +91,7 @@ export const SAMPLE_NOW_ON_AIR: Record<string, SampleNowOnAirChannel> = {
     program: { title: 'Ambrel Ochtendshow', presenters: 'Nina Wauters en Jens Vervoort' },
     songs: [
       song('Vuurwerk', 'Eline Martens', 'Eline Martens'),
-      song('Wolken van suiker', 'Tijl', 'Tijl Cools'),
+      song('Wolken van suiker', 'Tijl'),
       song('Nachtbus', 'De Late Uren', 'Stijn Peeters'),
       song('Zonder jou', 'Amber Lenaerts', 'Amber Lenaerts'),
     ],
@@ -91,7 +99,7 @@ export const SAMPLE_NOW_ON_AIR: Record<string, SampleNowOnAirChannel> = {
   '32': {
     program: { title: 'Ambrel Hits', presenters: 'Ambrel Hits' },
     songs: [
-      song('Hoger dan de toren', 'Mats', 'Mats Geerts'),
+      song('Hoger dan de toren', 'Mats'),
       song('Elektrisch', 'Ruby Vos', 'Ruby Vos'),
       song('Zaterdag', 'De Zomerzotten', 'Bert Hermans'),
     ],

@@ -145,7 +145,7 @@ describe('stream catalogue', () => {
     await waitFor(() => expect(main.result.current.data && all.result.current.data).toBeDefined());
     const brand = main.result.current.data?.mainBrandStream;
     expect(brand?.primaryBrand?.channelCode).toBe('20');
-    expect(brand?.subbrands.map(s => s.channelCode)).toEqual(['26']);
+    expect(brand?.subbrands.map(s => s.channelCode)).toEqual(['26', '27']);
     expect(brand?.regions.map(s => s.channelCode)).toEqual(['21', '22', '23', '24']);
     expect(all.result.current.data?.mainBrandStreams.map(s => s.mainChannelCode)).toEqual(
       all.result.current.data?.mainBrandStreams.map(s => s.channelCode),

@@ -93,7 +93,7 @@ describe('SubbrandSwitcher', () => {
 
   it('loads nothing when the main picture settles while that region plays', async () => {
     await act(() => store.setGlobalState({ selectedRegion: stream('21') }));
-    await show('21', 2);
+    await show('21', 3);
     // A region of the main channel shows the main brand in the window.
     expect(stripAt()).toBe(0);
     await swipe(60);
@@ -103,7 +103,7 @@ describe('SubbrandSwitcher', () => {
 
   it('swipes back to the listener’s region from a sub-brand', async () => {
     await act(() => store.setGlobalState({ selectedRegion: stream('21') }));
-    await show('26', 2);
+    await show('26', 3);
     expect(stripAt()).toBe(-SIZE);
     await swipe(200);
     await settle();

@@ -49,5 +49,5 @@ it('moves the live socket to the chosen region and its main channel', async () =
 
   const [channelCodes] = (server.ctx.received.connection ?? []) as { channelCodes: string[] }[];
   // The region's main channel first, the brand's channel, then the region itself before the sub-brands.
-  expect(channelCodes?.channelCodes).toEqual(['20', '31', '21', '26', '32', '33', '34']);
+  expect(channelCodes?.channelCodes).toEqual(['20', '31', '21', '26', '27', '32', '33', '34']);
 });

@@ -260,7 +260,7 @@ describe('SolaSocket resubscribe', () => {
     expect(before?.disconnected).toBe(true);
     await resubscribed;
     await new Promise(resolve => socket.socket?.once('connect', () => resolve(undefined)));
-    expect(connectedChannels()?.at(-1)).toEqual(['20', '31', '21', '26', '32', '33', '34']);
+    expect(connectedChannels()?.at(-1)).toEqual(['20', '31', '21', '26', '27', '32', '33', '34']);
   });
 });
 

@@ -115,6 +115,7 @@ export function HomeScreen(_props: StackScreenProps<DashboardStackParams, 'Home'
       <StatusBar type="opacity" />
       <PageLoader loading={loading} placeholder={HomeScreenSkeleton} renderAhead>
         <S.Page
+          testID="HomeScreenPage"
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={refetching} onRefresh={refetch} style={styles.refresh} />

@@ -1,6 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSubbrands } from '../../../api/streams';
 import type { BrandStream } from '../../../api/types';
 import { SPRING_CONFIG } from '../../../components/layoutConstants';
@@ -45,7 +50,7 @@ function StreamSlot({ stream, index, count, itemHeight, video, progress }: SlotP
   });
   const Item = video ? VideoStreamItem : StreamItem;
   return (
-    <Animated.View style={[styles.slot, placed]} importantForAccessibility="auto" accessible={false}>
+    <Animated.View style={[styles.slot, placed]} accessible={false} testID={`DigitalStreamSlot.${index + 1}`}>
       <Item stream={stream} index={index + 1} streamCount={count} />
     </Animated.View>
   );
@@ -60,18 +65,22 @@ function DigitalStreamsBlock({
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [viewState, setViewState] = useState<DigitalStreamsState>(initialState);
   const progress = useSharedValue(toProgress(initialState));
-  const target = useSharedValue(toProgress(initialState));
 
   const streams = data?.subbrands ?? [];
   const count = streams.length;
   const itemHeight = itemHeightOf(streams);
 
+  const target = useSharedValue(toProgress(initialState));
   useEffect(() => {
-    const to = toProgress(viewState);
-    if (target.value === to) return;
-    target.value = to;
-    progress.value = springTo(progress.value, to, SPRING_CONFIG);
-  }, [viewState, progress, target]);
+    target.value = toProgress(viewState);
+  }, [viewState, target]);
+  // Springs from where the progress is now, read where the animation runs.
+  useAnimatedReaction(
+    () => target.value,
+    to => {
+      if (progress.value !== to) progress.value = springTo(progress.value, to, SPRING_CONFIG);
+    },
+  );
 
   const sized = useAnimatedStyle(() => ({ height: listHeight(progress.value, itemHeight, count) }));
 

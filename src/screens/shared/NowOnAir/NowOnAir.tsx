@@ -99,7 +99,7 @@ function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
         </S.HeaderTitle>
       ) : null}
       <S.Card>
-        <S.Image source={{ uri: noaImageUri(entry) }} accessible={false} />
+        <S.Image source={{ uri: noaImageUri(entry) }} accessible={false} testID="NowOnAirImage" />
         {playlist ? <PlaylistButton /> : null}
         <S.Band showAuthor={showAuthor} testID={tID('NoaContainer')}>
           <S.DarkGradient />

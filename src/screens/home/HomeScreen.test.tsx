@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { DashboardStackParams } from '../../navigation/routes';
+import { type ApiTestServer, startApiTestServer } from '../../../jest/apiTestServer';
+import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
+import { simulateAppState } from '../../../jest/simulateAppState';
+
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
+  useTracking: jest.fn(),
+}));
+
+type Screen = typeof import('./HomeScreen');
+type Client = typeof import('../../api/graphqlClient');
+type Analytics = typeof import('../../core/analytics');
+type Ids = typeof import('../../components/tID');
+type Store = typeof import('../../core/store/globalStore');
+
+let api: ApiTestServer;
+let HomeScreen: Screen['HomeScreen'];
+let clientModule: Client;
+let client: ReturnType<Client['createGraphqlClient']>;
+let useTracking: jest.Mock;
+let tID: Ids['tID'];
+let store: Store;
+
+beforeAll(async () => {
+  api = await startApiTestServer();
+  ({ HomeScreen } = require('./HomeScreen') as Screen);
+  clientModule = require('../../api/graphqlClient') as Client;
+  useTracking = (require('../../core/analytics') as Analytics).useTracking as jest.Mock;
+  ({ tID } = require('../../components/tID') as Ids);
+  store = require('../../core/store/globalStore') as Store;
+});
+afterAll(() => api.close());
+
+beforeEach(() => {
+  client = clientModule.createGraphqlClient(`${api.server.apiOrigin}/graphql`);
+  simulateAppState('active');
+});
+afterEach(async () => {
+  await cleanup();
+  client.stop();
+  jest.restoreAllMocks();
+  useTracking.mockClear();
+  api.server.ctx.faults.failures.clear();
+  await act(() => store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: false } }));
+});
+
+const Stack = createStackNavigator<DashboardStackParams>();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider>
+    <clientModule.GraphqlProvider client={client}>{children}</clientModule.GraphqlProvider>
+  </SafeAreaProvider>
+);
+
+async function show(screenReader = false) {
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(screenReader);
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  await waitFor(() => expect(screen.queryByTestId(tID('DigitalStreamsContainer')!)).not.toBeNull());
+}
+
+const refreshControl = () => screen.getByTestId('HomeScreenPage').props.refreshControl;
+
+describe('HomeScreen', () => {
+  it('opens with the card, titled, with its playlist button, and the streams collapsed', async () => {
+    await show();
+    expect(screen.getByTestId(tID('NoaHeader')!)).toBeTruthy();
+    expect(screen.getByTestId(tID('noaPlaylistButton')!)).toBeTruthy();
+    expect(screen.getByTestId(tID('DigitalStreamsExpandColapseButton')!).props.accessibilityLabel).toBe(
+      'Alle digitale streams',
+    );
+  });
+
+  it('with a screen reader on starts the streams expanded, without their button', async () => {
+    await act(() => store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
+    await show(true);
+    expect(screen.queryByTestId(tID('DigitalStreamsExpandColapseButton')!)).toBeNull();
+    expect(getAnimatedStyle(screen.getByTestId(tID('DigitalStreamsContainer')!)).height).toBe(390);
+  });
+
+  it('reports the page view of the home screen', async () => {
+    await show();
+    expect(useTracking).toHaveBeenCalledWith({
+      to: 'Home',
+      params: { page_name: 'Home', page_sitesection1: 'home' },
+    });
+  });
+
+  it('shows no refresh on first display; a pull shows it until both lists have settled, even when one fails', async () => {
+    await show();
+    expect(refreshControl().props.refreshing).toBe(false);
+    api.server.ctx.faults.failures.add('Select');
+    const requests = api.watchRequests();
+    await act(async () => {
+      refreshControl().props.onRefresh();
+    });
+    expect(refreshControl().props.refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(
+      requests()
+        .map(r => r.operationName)
+        .sort(),
+    ).toEqual(['DashboardStromen', 'Select']);
+  });
+});

@@ -1,0 +1,243 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { MutableRefObject, ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
+import { sampleStreams } from '../../../../dev-server/data/streams';
+import { getAnimatedStyle } from '../../../../jest/getAnimatedStyle';
+import { getAnimatedTransform } from '../../../../jest/getAnimatedTransform';
+import { type ApiTestServer, startApiTestServer } from '../../../../jest/apiTestServer';
+import type { BrandStream } from '../../../api/types';
+import type { PlayingItem, PlayingState } from '../../../player/types';
+import type { BottomSheetHandle } from '../../../player-ui/sheet/bottomSheetRef';
+
+type Block = typeof import('./DigitalStreams');
+type Streams = typeof import('../../../api/streams');
+type Client = typeof import('../../../api/graphqlClient');
+type Manager = typeof import('../../../player/audioPlayerManagerInstance');
+type NowOnAirModule = typeof import('../../../player/nowOnAir');
+type Video = typeof import('../../../player/video');
+type Sheet = typeof import('../../../player-ui/sheet/bottomSheetRef');
+type Store = typeof import('../../../core/store/globalStore');
+type Ids = typeof import('../../../components/tID');
+
+let api: ApiTestServer;
+let DigitalStreams: Block['DigitalStreams'];
+let SUBBRANDS_VERSION: string;
+let GET_SUBBRANDS: Streams['GET_SUBBRANDS'];
+let clientModule: Client;
+/** A client of its own per test: nothing a test leaves in a cache or a query reaches the next. */
+let client: ReturnType<Client['createGraphqlClient']>;
+let manager: Manager['audioPlayerManager'];
+let noa: NowOnAirModule['nowOnAirMiddleware'];
+let video: Video['videoPlayerManager'];
+let sheet: MutableRefObject<BottomSheetHandle | null>;
+let store: Store;
+let tID: Ids['tID'];
+
+beforeAll(async () => {
+  api = await startApiTestServer();
+  ({ DigitalStreams, SUBBRANDS_VERSION } = require('./DigitalStreams') as Block);
+  ({ GET_SUBBRANDS } = require('../../../api/streams') as Streams);
+  clientModule = require('../../../api/graphqlClient') as Client;
+  manager = (require('../../../player/audioPlayerManagerInstance') as Manager).audioPlayerManager;
+  noa = (require('../../../player/nowOnAir') as NowOnAirModule).nowOnAirMiddleware;
+  video = (require('../../../player/video') as Video).videoPlayerManager;
+  sheet = (require('../../../player-ui/sheet/bottomSheetRef') as Sheet)
+    .bottomSheetRef as MutableRefObject<BottomSheetHandle | null>;
+  store = require('../../../core/store/globalStore') as Store;
+  ({ tID } = require('../../../components/tID') as Ids);
+});
+afterAll(() => api.close());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  client = clientModule.createGraphqlClient(`${api.server.apiOrigin}/graphql`);
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+});
+afterEach(async () => {
+  await cleanup();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  api.server.ctx.faults.answers.clear();
+  sheet.current = null;
+  client.stop();
+  await act(async () => {
+    manager.playingItem.value = { type: 'None' };
+    manager.playingState.value = 'None';
+    noa.processNoaData({});
+    store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: false } });
+  });
+});
+
+const byId = (name: string) => screen.getByTestId(tID(name)!);
+const queryId = (name: string) => screen.queryByTestId(tID(name)!);
+const listHeight = () => getAnimatedStyle(byId('DigitalStreamsContainer')).height;
+const slot = (n: number) => screen.getByTestId(`DigitalStreamSlot.${n}`);
+/** The test's clock moved on frame by frame, as the animation driver sees it. */
+const aWhile = async (ms: number) => {
+  for (let t = 0; t < ms; t += 16) await act(() => jest.advanceTimersByTime(16));
+};
+const settlesAt = async (height: number) => {
+  await aWhile(1500);
+  expect(listHeight()).toBe(height);
+};
+
+const sample = (code: string): BrandStream => {
+  const { kind: _kind, ...stream } = sampleStreams(api.server.apiOrigin).find(s => s.channelCode === code)!;
+  return { __typename: 'BrandStream', ...stream };
+};
+/** The sub-streams the server answers with, whatever main channel is asked. */
+const serverLists = (...streams: BrandStream[]) => api.server.ctx.faults.answers.set('subbrands', streams);
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <clientModule.GraphqlProvider client={client}>{children}</clientModule.GraphqlProvider>
+);
+
+/** The block drawn from the cache, filled first from the server, so that its springs run on the test's clock. */
+async function show(props: Parameters<Block['DigitalStreams']>[0] = {}) {
+  await client.query({
+    query: GET_SUBBRANDS,
+    variables: { mainChannelCode: '31', version: SUBBRANDS_VERSION },
+  });
+  await render(<DigitalStreams {...props} />, { wrapper });
+  expect(queryId('DigitalStreamsContainer')).not.toBeNull();
+}
+
+describe('DigitalStreams', () => {
+  it("lists Ambrel's three sub-streams as video items, with a video button only where there is video", async () => {
+    await show();
+    expect(listHeight()).toBe(130);
+    expect([1, 2, 3].map(n => queryId(`DigitalStreamVideoButton${n}`) !== null)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(byId('DigitalStreamVideoButton2').props.accessibilityLabel).toBe('Kijk live naar Ambrel Dans');
+    expect(byId('DigitalStreamPlayButton1').props.accessibilityLabel).toBe('Luister live naar Ambrel Hits');
+  });
+
+  it('expands to all items and collapses back to the first, the button saying which it does next', async () => {
+    await show();
+    const button = byId('DigitalStreamsExpandColapseButton');
+    expect(button.props.accessibilityLabel).toBe('Alle digitale streams');
+    expect([2, 3].map(n => getAnimatedStyle(slot(n)).opacity)).toEqual([0, 0]);
+
+    await fireEvent.press(button);
+    await settlesAt(390);
+    expect([2, 3].map(n => getAnimatedTransform(slot(n), 'translateY'))).toEqual([130, 260]);
+    expect(byId('DigitalStreamsExpandColapseButton').props.accessibilityLabel).toBe(
+      'Verberg digitale streams',
+    );
+
+    await fireEvent.press(byId('DigitalStreamsExpandColapseButton'));
+    await settlesAt(130);
+    expect(getAnimatedStyle(slot(3)).opacity).toBe(0);
+    expect(byId('DigitalStreamsExpandColapseButton').props.accessibilityLabel).toBe('Alle digitale streams');
+  });
+
+  it('started expanded reads "Verberg digitale streams" and shows every item', async () => {
+    await show({ initialState: 'expanded' });
+    expect(listHeight()).toBe(390);
+    expect(byId('DigitalStreamsExpandColapseButton').props.accessibilityLabel).toBe(
+      'Verberg digitale streams',
+    );
+  });
+
+  it('one sub-stream without video: an audio item of 90, no button', async () => {
+    serverLists(sample('32'));
+    await show();
+    expect(listHeight()).toBe(90);
+    expect(queryId('DigitalStreamsExpandColapseButton')).toBeNull();
+    expect(queryId('DigitalStreamVideoButton1')).toBeNull();
+  });
+
+  it.each([['the controls are switched off', { enableExpandControls: false }]])(
+    'shows no button when %s',
+    async (_, props) => {
+      await show(props);
+      expect(queryId('DigitalStreamsExpandColapseButton')).toBeNull();
+    },
+  );
+
+  it('a screen reader turned on after the first draw hides the button and the block stays collapsed', async () => {
+    await show();
+    await act(() => store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
+    expect(queryId('DigitalStreamsExpandColapseButton')).toBeNull();
+    await aWhile(300);
+    expect(listHeight()).toBe(130);
+  });
+
+  it.each([
+    ['an empty list', () => serverLists()],
+    ['a failed query', () => api.server.ctx.faults.failures.add('Stream')],
+  ])('draws nothing for %s', async (_, arrange) => {
+    // Nothing moves here: the answer is awaited on the real clock.
+    jest.useRealTimers();
+    arrange();
+    const requests = api.watchRequests();
+    await render(<DigitalStreams />, { wrapper });
+    await waitFor(() => expect(requests().some(r => r.operationName === 'Stream')).toBe(true));
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(screen.toJSON()).toBeNull();
+    api.server.ctx.faults.failures.clear();
+  });
+
+  it('keys each item to its channel and media reference and speaks its position and what airs', async () => {
+    noa.processNoaData({
+      '32': { channelCode: '32', now: { title: 'Elektrisch', artist: 'Ruby Vos', author: 'Ruby Vos' } },
+    });
+    await show();
+    // Ambrel shows authors: the song title leads and its author has a line of its own.
+    await waitFor(() => expect(queryId('DigitalStreamAuthor1')).not.toBeNull());
+    const label = screen.getByLabelText(/^Digitale stream 1 van 3\./).props.accessibilityLabel;
+    expect(label).toBe(
+      'Digitale stream 1 van 3. Nu op Ambrel Hits, Elektrisch van Ruby Vos, uitgevoerd door Ruby Vos.',
+    );
+    expect(screen.getByLabelText('Digitale stream 3 van 3. Ambrel Vroeger')).toBeTruthy();
+  });
+
+  it.each<[string, PlayingState, string, string]>([
+    ['playing', 'Playing', 'livestream-audio-ambrelhits', 'pause'],
+    ['paused', 'Paused', 'livestream-audio-ambrelhits', 'seekToEndAndPlay'],
+    ['another stream paused', 'Paused', 'livestream-audio-ambrel', 'loadLiveChannel'],
+  ])('the play button of a sub-stream %s calls %s', async (_, state, source, action) => {
+    const calls = {
+      pause: jest.spyOn(manager, 'pause').mockImplementation(() => undefined),
+      seekToEndAndPlay: jest.spyOn(manager, 'seekToEndAndPlay').mockImplementation(() => undefined),
+      loadLiveChannel: jest.spyOn(manager, 'loadLiveChannel').mockImplementation(() => undefined),
+    };
+    await show();
+    const item: PlayingItem = {
+      type: 'Live',
+      source,
+      liveStream: sample(source.endsWith('hits') ? '32' : '31'),
+    };
+    await act(() => {
+      manager.playingItem.value = item;
+      manager.playingState.value = state;
+    });
+    await fireEvent.press(byId('DigitalStreamPlayButton1'));
+    expect(calls[action as keyof typeof calls]).toHaveBeenCalledTimes(1);
+    if (action === 'loadLiveChannel')
+      expect(calls.loadLiveChannel).toHaveBeenCalledWith({ channelCode: '32' });
+  });
+
+  it('the video button shows that stream and opens the sheet at once while audio plays', async () => {
+    const load = jest.spyOn(video, 'load').mockImplementation(() => undefined);
+    const expand = jest.fn();
+    sheet.current = { expand, collapse: jest.fn() };
+    await show();
+    await act(() => {
+      manager.playingItem.value = { type: 'Live', source: 'livestream-audio-ambrel' };
+      manager.playingState.value = 'Playing';
+    });
+    await fireEvent.press(byId('DigitalStreamVideoButton2'));
+    expect(load).toHaveBeenCalledWith(expect.objectContaining({ channelCode: '33' }));
+    expect(expand).toHaveBeenCalledTimes(1);
+  });
+
+  it('an audio item of channel 44 in a theme without an alternative look takes the main one', async () => {
+    serverLists({ ...sample('32'), channelCode: '44', audioMediaReference: 'livestream-audio-44' });
+    await show();
+    expect(byId('DigitalStreamPlayButton1')).toBeTruthy();
+  });
+});
