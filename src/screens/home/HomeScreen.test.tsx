@@ -48,6 +48,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   useTracking.mockClear();
   api.server.ctx.faults.failures.clear();
+  api.server.ctx.faults.delays.clear();
   await act(() => store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: false } }));
 });
 
@@ -102,6 +103,8 @@ describe('HomeScreen', () => {
     await show();
     expect(refreshControl().props.refreshing).toBe(false);
     api.server.ctx.faults.failures.add('Select');
+    // A slow list, so that the indicator can be seen while it waits.
+    api.server.ctx.faults.delays.set('DashboardStromen', 300);
     const requests = api.watchRequests();
     await act(async () => {
       refreshControl().props.onRefresh();

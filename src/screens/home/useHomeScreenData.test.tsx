@@ -54,6 +54,8 @@ describe('useHomeScreenData', () => {
   it('a refresh runs both queries side by side and ends once both have settled, also when one fails', async () => {
     const { result } = await mount();
     api.server.ctx.faults.failures.add('DashboardStromen');
+    // The other list answers slowly, so that the refresh is seen waiting for it.
+    api.server.ctx.faults.delays.set('Select', 300);
     const requests = api.watchRequests();
     let done: Promise<void> | undefined;
     await act(async () => {

@@ -5,6 +5,8 @@ export interface LiveVideoButtonProps {
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;
+  /** Ring and icon in this colour instead of the card's, for buttons drawn on a light item. */
+  color?: string;
 }
 
 /** The round live-video button, in the look of the now-on-air card's theme. */
@@ -24,7 +26,7 @@ function LiveVideoButtonView({ onPress, accessibilityLabel, testID }: LiveVideoB
 export const LiveVideoButton = memo(LiveVideoButtonView);
 
 const S = {
-  Button: Styled.TouchableOpacity(theme => {
+  Button: Styled.TouchableOpacity<{ color?: string }>((theme, { color }) => {
     const { iconColor: _icon, iconSize: _size, ...look } = theme.nowOnAir.liveButton ?? {};
     return {
       width: 42,
@@ -36,6 +38,7 @@ const S = {
       alignItems: 'center',
       justifyContent: 'center',
       ...look,
+      ...(color ? { borderColor: color } : null),
     };
   }),
   Icon: Styled.Icon(theme => {

@@ -21,7 +21,7 @@ export const S = {
   })),
   AudioInner: Styled.View<{ fill?: string | null }>((theme, { fill }) => ({
     height: 80,
-    width: '100%',
+    alignSelf: 'stretch',
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 8,
@@ -33,7 +33,7 @@ export const S = {
   })),
   VideoInner: Styled.View(theme => ({
     height: 120,
-    width: '100%',
+    alignSelf: 'stretch',
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 8,

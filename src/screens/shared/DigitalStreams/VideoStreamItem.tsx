@@ -26,6 +26,8 @@ function VideoStreamItemView({ stream, index, streamCount }: StreamItemProps) {
                 onPress={onVideoPress}
                 accessibilityLabel={`Kijk live naar ${displayName}`}
                 testID={tID(`DigitalStreamVideoButton${index}`)}
+                // The card's white ring would vanish on a light item: it takes the item's text colour.
+                color={colours.titleColor}
               />
             ) : null}
             <PlayButton
