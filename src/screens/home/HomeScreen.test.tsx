@@ -4,58 +4,47 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { DashboardStackParams } from '../../navigation/routes';
 import { type ApiTestServer, startApiTestServer } from '../../../jest/apiTestServer';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
 import { simulateAppState } from '../../../jest/simulateAppState';
+import { tID } from '../../components/tID';
+import { useTracking } from '../../core/analytics';
+import { setGlobalState } from '../../core/store/globalStore';
+import type { DashboardStackParams } from '../../navigation/routes';
+import { clientFor } from '../shared/testing/liveBlockKit';
+import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
   useTracking: jest.fn(),
 }));
 
-type Screen = typeof import('./HomeScreen');
-type Client = typeof import('../../api/graphqlClient');
-type Analytics = typeof import('../../core/analytics');
-type Ids = typeof import('../../components/tID');
-type Store = typeof import('../../core/store/globalStore');
-
 let api: ApiTestServer;
-let HomeScreen: Screen['HomeScreen'];
-let clientModule: Client;
-let client: ReturnType<Client['createGraphqlClient']>;
-let useTracking: jest.Mock;
-let tID: Ids['tID'];
-let store: Store;
+let served: ReturnType<typeof clientFor>;
 
 beforeAll(async () => {
   api = await startApiTestServer();
-  ({ HomeScreen } = require('./HomeScreen') as Screen);
-  clientModule = require('../../api/graphqlClient') as Client;
-  useTracking = (require('../../core/analytics') as Analytics).useTracking as jest.Mock;
-  ({ tID } = require('../../components/tID') as Ids);
-  store = require('../../core/store/globalStore') as Store;
 });
 afterAll(() => api.close());
 
 beforeEach(() => {
-  client = clientModule.createGraphqlClient(`${api.server.apiOrigin}/graphql`);
+  served = clientFor(api.server.apiOrigin);
   simulateAppState('active');
 });
 afterEach(async () => {
   await cleanup();
-  client.stop();
+  served.client.stop();
   jest.restoreAllMocks();
-  useTracking.mockClear();
+  jest.mocked(useTracking).mockClear();
   api.server.ctx.faults.failures.clear();
   api.server.ctx.faults.delays.clear();
-  await act(() => store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: false } }));
+  await act(() => setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: false } }));
 });
 
 const Stack = createStackNavigator<DashboardStackParams>();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider>
-    <clientModule.GraphqlProvider client={client}>{children}</clientModule.GraphqlProvider>
+    <served.wrapper>{children}</served.wrapper>
   </SafeAreaProvider>
 );
 
@@ -85,7 +74,7 @@ describe('HomeScreen', () => {
   });
 
   it('with a screen reader on starts the streams expanded, without their button', async () => {
-    await act(() => store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
+    await act(() => setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
     await show(true);
     expect(screen.queryByTestId(tID('DigitalStreamsExpandColapseButton')!)).toBeNull();
     expect(getAnimatedStyle(screen.getByTestId(tID('DigitalStreamsContainer')!)).height).toBe(390);

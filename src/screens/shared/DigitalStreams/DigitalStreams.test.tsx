@@ -1,56 +1,38 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { MutableRefObject, ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { sampleStreams } from '../../../../dev-server/data/streams';
 import { getAnimatedStyle } from '../../../../jest/getAnimatedStyle';
 import { getAnimatedTransform } from '../../../../jest/getAnimatedTransform';
 import { type ApiTestServer, startApiTestServer } from '../../../../jest/apiTestServer';
+import { GET_SUBBRANDS } from '../../../api/streams';
 import type { BrandStream } from '../../../api/types';
+import { tID } from '../../../components/tID';
+import { setGlobalState } from '../../../core/store/globalStore';
 import type { PlayingItem, PlayingState } from '../../../player/types';
-import type { BottomSheetHandle } from '../../../player-ui/sheet/bottomSheetRef';
-
-type Block = typeof import('./DigitalStreams');
-type Streams = typeof import('../../../api/streams');
-type Client = typeof import('../../../api/graphqlClient');
-type Manager = typeof import('../../../player/audioPlayerManagerInstance');
-type NowOnAirModule = typeof import('../../../player/nowOnAir');
-type Video = typeof import('../../../player/video');
-type Sheet = typeof import('../../../player-ui/sheet/bottomSheetRef');
-type Store = typeof import('../../../core/store/globalStore');
-type Ids = typeof import('../../../components/tID');
+import { videoPlayerManager } from '../../../player/video';
+import {
+  clientFor,
+  type LivePressSpies,
+  mountSheet,
+  nowOnAirIs,
+  playerHolds,
+  resetLiveState,
+  spyLivePresses,
+} from '../testing/liveBlockKit';
+import { DigitalStreams, type DigitalStreamsProps, SUBBRANDS_VERSION } from './DigitalStreams';
 
 let api: ApiTestServer;
-let DigitalStreams: Block['DigitalStreams'];
-let SUBBRANDS_VERSION: string;
-let GET_SUBBRANDS: Streams['GET_SUBBRANDS'];
-let clientModule: Client;
-/** A client of its own per test: nothing a test leaves in a cache or a query reaches the next. */
-let client: ReturnType<Client['createGraphqlClient']>;
-let manager: Manager['audioPlayerManager'];
-let noa: NowOnAirModule['nowOnAirMiddleware'];
-let video: Video['videoPlayerManager'];
-let sheet: MutableRefObject<BottomSheetHandle | null>;
-let store: Store;
-let tID: Ids['tID'];
+let client: ReturnType<typeof clientFor>['client'];
+let wrapper: ReturnType<typeof clientFor>['wrapper'];
 
 beforeAll(async () => {
   api = await startApiTestServer();
-  ({ DigitalStreams, SUBBRANDS_VERSION } = require('./DigitalStreams') as Block);
-  ({ GET_SUBBRANDS } = require('../../../api/streams') as Streams);
-  clientModule = require('../../../api/graphqlClient') as Client;
-  manager = (require('../../../player/audioPlayerManagerInstance') as Manager).audioPlayerManager;
-  noa = (require('../../../player/nowOnAir') as NowOnAirModule).nowOnAirMiddleware;
-  video = (require('../../../player/video') as Video).videoPlayerManager;
-  sheet = (require('../../../player-ui/sheet/bottomSheetRef') as Sheet)
-    .bottomSheetRef as MutableRefObject<BottomSheetHandle | null>;
-  store = require('../../../core/store/globalStore') as Store;
-  ({ tID } = require('../../../components/tID') as Ids);
 });
 afterAll(() => api.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  client = clientModule.createGraphqlClient(`${api.server.apiOrigin}/graphql`);
+  ({ client, wrapper } = clientFor(api.server.apiOrigin));
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
 });
 afterEach(async () => {
@@ -58,14 +40,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   api.server.ctx.faults.answers.clear();
-  sheet.current = null;
+  api.server.ctx.faults.failures.clear();
   client.stop();
-  await act(async () => {
-    manager.playingItem.value = { type: 'None' };
-    manager.playingState.value = 'None';
-    noa.processNoaData({});
-    store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: false } });
-  });
+  await resetLiveState();
+  await act(() => setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: false } }));
 });
 
 const byId = (name: string) => screen.getByTestId(tID(name)!);
@@ -88,12 +66,8 @@ const sample = (code: string): BrandStream => {
 /** The sub-streams the server answers with, whatever main channel is asked. */
 const serverLists = (...streams: BrandStream[]) => api.server.ctx.faults.answers.set('subbrands', streams);
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <clientModule.GraphqlProvider client={client}>{children}</clientModule.GraphqlProvider>
-);
-
 /** The block drawn from the cache, filled first from the server, so that its springs run on the test's clock. */
-async function show(props: Parameters<Block['DigitalStreams']>[0] = {}) {
+async function show(props: DigitalStreamsProps = {}) {
   await client.query({
     query: GET_SUBBRANDS,
     variables: { mainChannelCode: '31', version: SUBBRANDS_VERSION },
@@ -160,7 +134,7 @@ describe('DigitalStreams', () => {
 
   it('a screen reader turned on after the first draw hides the button and the block stays collapsed', async () => {
     await show();
-    await act(() => store.setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
+    await act(() => setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
     expect(queryId('DigitalStreamsExpandColapseButton')).toBeNull();
     await aWhile(300);
     expect(listHeight()).toBe(130);
@@ -182,7 +156,7 @@ describe('DigitalStreams', () => {
   });
 
   it('keys each item to its channel and media reference and speaks its position and what airs', async () => {
-    noa.processNoaData({
+    await nowOnAirIs({
       '32': { channelCode: '32', now: { title: 'Elektrisch', artist: 'Ruby Vos', author: 'Ruby Vos' } },
     });
     await show();
@@ -195,41 +169,30 @@ describe('DigitalStreams', () => {
     expect(screen.getByLabelText('Digitale stream 3 van 3. Ambrel Vroeger')).toBeTruthy();
   });
 
-  it.each<[string, PlayingState, string, string]>([
+  it.each<[string, PlayingState, string, keyof LivePressSpies]>([
     ['playing', 'Playing', 'livestream-audio-ambrelhits', 'pause'],
     ['paused', 'Paused', 'livestream-audio-ambrelhits', 'seekToEndAndPlay'],
     ['another stream paused', 'Paused', 'livestream-audio-ambrel', 'loadLiveChannel'],
   ])('the play button of a sub-stream %s calls %s', async (_, state, source, action) => {
-    const calls = {
-      pause: jest.spyOn(manager, 'pause').mockImplementation(() => undefined),
-      seekToEndAndPlay: jest.spyOn(manager, 'seekToEndAndPlay').mockImplementation(() => undefined),
-      loadLiveChannel: jest.spyOn(manager, 'loadLiveChannel').mockImplementation(() => undefined),
-    };
+    const calls = spyLivePresses();
     await show();
     const item: PlayingItem = {
       type: 'Live',
       source,
       liveStream: sample(source.endsWith('hits') ? '32' : '31'),
     };
-    await act(() => {
-      manager.playingItem.value = item;
-      manager.playingState.value = state;
-    });
+    await playerHolds(item, state);
     await fireEvent.press(byId('DigitalStreamPlayButton1'));
-    expect(calls[action as keyof typeof calls]).toHaveBeenCalledTimes(1);
+    expect(calls[action]).toHaveBeenCalledTimes(1);
     if (action === 'loadLiveChannel')
       expect(calls.loadLiveChannel).toHaveBeenCalledWith({ channelCode: '32' });
   });
 
   it('the video button shows that stream and opens the sheet at once while audio plays', async () => {
-    const load = jest.spyOn(video, 'load').mockImplementation(() => undefined);
-    const expand = jest.fn();
-    sheet.current = { expand, collapse: jest.fn() };
+    const load = jest.spyOn(videoPlayerManager, 'load').mockImplementation(() => undefined);
+    const expand = mountSheet();
     await show();
-    await act(() => {
-      manager.playingItem.value = { type: 'Live', source: 'livestream-audio-ambrel' };
-      manager.playingState.value = 'Playing';
-    });
+    await playerHolds({ type: 'Live', source: 'livestream-audio-ambrel' }, 'Playing');
     await fireEvent.press(byId('DigitalStreamVideoButton2'));
     expect(load).toHaveBeenCalledWith(expect.objectContaining({ channelCode: '33' }));
     expect(expand).toHaveBeenCalledTimes(1);

@@ -1,64 +1,42 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { MutableRefObject } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { type ApiTestServer, startApiTestServer } from '../../../../jest/apiTestServer';
+import { tID } from '../../../components/tID';
 import type { NowOnAirEntry } from '../../../player/nowOnAir';
 import type { PlayingItem, PlayingState } from '../../../player/types';
-import type { BottomSheetHandle } from '../../../player-ui/sheet/bottomSheetRef';
-
-type Card = typeof import('./NowOnAir');
-type Manager = typeof import('../../../player/audioPlayerManagerInstance');
-type NowOnAirModule = typeof import('../../../player/nowOnAir');
-type Video = typeof import('../../../player/video');
-type Sheet = typeof import('../../../player-ui/sheet/bottomSheetRef');
-type Ids = typeof import('../../../components/tID');
+import { videoPlayerManager } from '../../../player/video';
+import {
+  clientFor,
+  type LivePressSpies,
+  mountSheet,
+  nowOnAirIs,
+  playerHolds,
+  resetLiveState,
+  spyLivePresses,
+} from '../testing/liveBlockKit';
+import { NowOnAir } from './NowOnAir';
 
 let api: ApiTestServer;
-let NowOnAir: Card['NowOnAir'];
-let manager: Manager['audioPlayerManager'];
-let noa: NowOnAirModule['nowOnAirMiddleware'];
-let video: Video['videoPlayerManager'];
-let sheet: MutableRefObject<BottomSheetHandle | null>;
-let tID: Ids['tID'];
+let wrapper: ReturnType<typeof clientFor>['wrapper'];
+let player: LivePressSpies;
+let expand: jest.Mock;
 
 beforeAll(async () => {
   api = await startApiTestServer();
-  ({ NowOnAir } = require('./NowOnAir') as Card);
-  manager = (require('../../../player/audioPlayerManagerInstance') as Manager).audioPlayerManager;
-  noa = (require('../../../player/nowOnAir') as NowOnAirModule).nowOnAirMiddleware;
-  video = (require('../../../player/video') as Video).videoPlayerManager;
-  sheet = (require('../../../player-ui/sheet/bottomSheetRef') as Sheet)
-    .bottomSheetRef as MutableRefObject<BottomSheetHandle | null>;
-  ({ tID } = require('../../../components/tID') as Ids);
 });
 afterAll(() => api.close());
 
-const spies = () => ({
-  pause: jest.spyOn(manager, 'pause').mockImplementation(() => undefined),
-  seekToEndAndPlay: jest.spyOn(manager, 'seekToEndAndPlay').mockImplementation(() => undefined),
-  loadLiveChannel: jest.spyOn(manager, 'loadLiveChannel').mockImplementation(() => undefined),
-});
-let player: ReturnType<typeof spies>;
-const expand = jest.fn();
-
 beforeEach(() => {
-  player = spies();
-  sheet.current = { expand, collapse: jest.fn() };
-  expand.mockClear();
+  ({ wrapper } = clientFor(api.server.apiOrigin));
+  player = spyLivePresses();
+  expand = mountSheet();
 });
 afterEach(async () => {
-  // Unmounted while the test's own clock still runs.
   await cleanup();
   jest.restoreAllMocks();
-  jest.useRealTimers();
-  sheet.current = null;
-  await act(() => {
-    manager.playingItem.value = { type: 'None' };
-    manager.playingState.value = 'None';
-    noa.processNoaData({});
-  });
+  await resetLiveState();
 });
 
 const byId = (name: string) => screen.getByTestId(tID(name)!);
@@ -86,20 +64,15 @@ const PROGRAM_ONLY: NowOnAirEntry = {
 };
 
 async function show(entry?: NowOnAirEntry, props: { showTitle?: boolean; playlist?: boolean } = {}) {
-  if (entry) noa.processNoaData({ '31': entry });
+  if (entry) await nowOnAirIs({ '31': entry });
   await render(
     <NavigationContainer>
       <NowOnAir {...props} />
     </NavigationContainer>,
-    { wrapper: api.wrapper },
+    { wrapper },
   );
 }
 
-const playerHolds = (item: PlayingItem, state: PlayingState) =>
-  act(() => {
-    manager.playingItem.value = item;
-    manager.playingState.value = state;
-  });
 const live = (channelCode: string): PlayingItem => ({
   type: 'Live',
   source: `livestream-${channelCode}`,
@@ -107,7 +80,7 @@ const live = (channelCode: string): PlayingItem => ({
 });
 
 describe('NowOnAir', () => {
-  it.each<[string, PlayingItem, PlayingState, keyof ReturnType<typeof spies>]>([
+  it.each<[string, PlayingItem, PlayingState, keyof LivePressSpies]>([
     ['this channel playing', live('31'), 'Playing', 'pause'],
     ['this channel paused', live('31'), 'Paused', 'seekToEndAndPlay'],
     ['this channel stopped', live('31'), 'Stopped', 'loadLiveChannel'],
@@ -191,7 +164,7 @@ describe('NowOnAir', () => {
 
   it('follows a new entry of its channel without being drawn again from outside', async () => {
     await show(SONG);
-    await act(() => noa.processNoaData({ '31': { ...SONG, now: { ...SONG.now, title: 'Nachtbus' } } }));
+    await nowOnAirIs({ '31': { ...SONG, now: { ...SONG.now, title: 'Nachtbus' } } });
     expect(screen.getByText('Nachtbus')).toBeTruthy();
   });
 
@@ -199,13 +172,13 @@ describe('NowOnAir', () => {
     await show(SONG);
     await waitFor(() => expect(screen.getByText('Eline Martens')).toBeTruthy());
     expect(StyleSheet.flatten(byId('NoaContainer').props.style).height).toBe(140);
-    await act(() => noa.processNoaData({ '31': { ...SONG, now: { ...SONG.now, author: '' } } }));
+    await nowOnAirIs({ '31': { ...SONG, now: { ...SONG.now, author: '' } } });
     expect(screen.queryByText('Eline Martens')).toBeNull();
     expect(StyleSheet.flatten(byId('NoaContainer').props.style).height).toBe(100);
   });
 
   it('the video button with nothing loaded loads the video and opens the sheet once it has appeared', async () => {
-    const load = jest.spyOn(video, 'load').mockImplementation(() => undefined);
+    const load = jest.spyOn(videoPlayerManager, 'load').mockImplementation(() => undefined);
     await show(SONG);
     const pressed = Date.now();
     await fireEvent.press(byId('NoaVideoButton'));
@@ -216,7 +189,7 @@ describe('NowOnAir', () => {
   });
 
   it('the video button with audio playing opens the sheet at once', async () => {
-    const load = jest.spyOn(video, 'load').mockImplementation(() => undefined);
+    const load = jest.spyOn(videoPlayerManager, 'load').mockImplementation(() => undefined);
     await show(SONG);
     await playerHolds(live('31'), 'Playing');
     await fireEvent.press(byId('NoaVideoButton'));
@@ -225,7 +198,7 @@ describe('NowOnAir', () => {
   });
 
   it("the playlist button opens today's playlist in its stack", async () => {
-    noa.processNoaData({ '31': SONG });
+    await nowOnAirIs({ '31': SONG });
     const Stack = createStackNavigator();
     const Home = () => <NowOnAir playlist />;
     const Playlist = ({ route }: { route: { params?: unknown } }) => (
@@ -238,7 +211,7 @@ describe('NowOnAir', () => {
           <Stack.Screen name="Playlist" component={Playlist} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { wrapper: api.wrapper },
+      { wrapper },
     );
     expect(byId('noaPlaylistButton').props.accessibilityLabel).toBe('Playlist openen van Ambrel');
     expect(screen.getByText('Playlist')).toBeTruthy();
