@@ -18,17 +18,23 @@ const buildEnv = {
   DEV_SOCKET_ORIGIN: `http://localhost:${socketPort}`,
 };
 const build = (root, out, base) =>
-  execFileSync(process.execPath, ['scripts/build-web.mjs'], {
+  execFileSync(process.execPath, ['scripts/build-web.mjs', '--quiet'], {
     cwd: repo,
     stdio: 'inherit',
     env: { ...buildEnv, WEB_ROOT: root, WEB_OUT_DIR: out, WEB_BASE: base },
   });
 build('web', 'dist/e2e/app', '/');
 // A second brand with the listen top tabs and regions, for the roads the reference build does not have.
-execFileSync(process.execPath, ['scripts/build-web.mjs'], {
+execFileSync(process.execPath, ['scripts/build-web.mjs', '--quiet'], {
   cwd: repo,
   stdio: 'inherit',
-  env: { ...buildEnv, BRAND: 'Kastel 2', WEB_ROOT: 'web', WEB_OUT_DIR: 'dist/e2e/app-kastel2', WEB_BASE: '/' },
+  env: {
+    ...buildEnv,
+    BRAND: 'Kastel 2',
+    WEB_ROOT: 'web',
+    WEB_OUT_DIR: 'dist/e2e/app-kastel2',
+    WEB_BASE: '/',
+  },
 });
 if (
   fs.existsSync(path.join(repo, 'e2e/pages')) &&

@@ -1,7 +1,9 @@
 // Builds the web app into dist/web for the brand and environment in BRAND and APP_ENV.
+// "--quiet" leaves out the list of files written, for scripts that only need the result.
 import { build } from 'vite';
 
+const quiet = process.argv.includes('--quiet') || Boolean(process.env.CI);
 await build({
   configFile: new URL('../vite.config.mts', import.meta.url).pathname,
-  logLevel: process.env.CI ? 'warn' : 'info',
+  logLevel: quiet ? 'warn' : 'info',
 });

@@ -1,13 +1,14 @@
 // Installs the dependencies when node_modules is missing or older than package-lock.json.
-import { execSync } from 'node:child_process';
 import fs from 'node:fs';
+import { runOrFail } from './children.mjs';
 
-export function ensureInstalled() {
+export async function ensureInstalled() {
   const marker = 'node_modules/.package-lock.json';
   const stale =
     !fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync('package-lock.json').mtimeMs;
-  if (stale) {
-    console.log('Installing dependencies…');
-    execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
-  }
+  if (!stale) return;
+  console.log('Installing dependencies…');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  // Only what needs action: the peer-range and engine warnings of the locked tree need none.
+  await runOrFail(npm, ['ci', '--no-audit', '--no-fund', '--loglevel=error']);
 }

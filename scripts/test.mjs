@@ -1,29 +1,30 @@
 // Every check: type-check, lint, unit and component tests, the web build, the phone bundles with
 // their Hermes bytecode, and the browser tests.
 // Ends with one line "N passed, N failed" over the Jest and browser tests.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { run } from './children.mjs';
 import { ensureInstalled } from './install.mjs';
 
-ensureInstalled();
+await ensureInstalled();
 fs.mkdirSync('artifacts', { recursive: true });
 for (const file of ['artifacts/jest.json', 'artifacts/e2e-counts.json']) fs.rmSync(file, { force: true });
 
 const failedSteps = [];
-function step(name, command, args, env = {}) {
+// Each step a child that ends with this script, so that Ctrl-C or a stop of npm leaves nothing running.
+async function step(name, command, args, env = {}) {
   console.log(`\n▶ ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) failedSteps.push(name);
+  const code = await run(command, args, { env: { ...process.env, ...env } }).catch(() => 1);
+  if (code !== 0) failedSteps.push(name);
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-step('type-check', npx, ['tsc', '--noEmit']);
-step('lint', npx, ['eslint', '.', '--max-warnings=0']);
-step('jest', npx, ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);
-step('jest at fixed clock times', process.execPath, ['scripts/jest-clock-times.mjs']);
-step('web build', process.execPath, ['scripts/build-web.mjs']);
-step('phone bundles', process.execPath, ['scripts/check-phone-bundles.mjs']);
-step('browser tests', process.execPath, ['e2e/run.mjs']);
+await step('type-check', npx, ['tsc', '--noEmit']);
+await step('lint', npx, ['eslint', '.', '--max-warnings=0']);
+await step('jest', npx, ['jest', '--ci', '--json', '--outputFile=artifacts/jest.json']);
+await step('jest at fixed clock times', process.execPath, ['scripts/jest-clock-times.mjs']);
+await step('web build', process.execPath, ['scripts/build-web.mjs', '--quiet']);
+await step('phone bundles', process.execPath, ['scripts/check-phone-bundles.mjs']);
+await step('browser tests', process.execPath, ['e2e/run.mjs']);
 
 const readJson = file => {
   try {

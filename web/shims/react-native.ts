@@ -7,3 +7,6 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available in the web build`);
   },
 };
+
+// react-native-web has none; the stack navigator looks it up and does without when it is absent.
+export const InteractionManager: undefined = undefined;
