@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startDevServer, type DevServer } from '../server';
-import { ON_DEMAND_SECONDS } from './media';
+import { LIVE_BURST_SECONDS, ON_DEMAND_SECONDS } from './media';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -41,6 +41,22 @@ describe('development server media', () => {
     const bytes = Buffer.from(first.value!);
     expect(bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
     expect(bytes.readUInt32LE(40)).toBe(0xffffffff);
+    controller.abort();
+  });
+
+  it('opens a live stream with a burst of a few seconds, as a stream server does', async () => {
+    const controller = new AbortController();
+    const opened = Date.now();
+    const res = await fetch(`${server.apiOrigin}/media/live/livestream-audio-ambrel.wav`, {
+      signal: controller.signal,
+    });
+    const reader = res.body!.getReader();
+    let received = 0;
+    const burst = 44 + LIVE_BURST_SECONDS * 16000 * 2;
+    while (received < burst) received += (await reader.read()).value!.length;
+    expect(LIVE_BURST_SECONDS).toBeGreaterThanOrEqual(3);
+    // At the pace it plays, that much audio would take seconds; the burst brings it at once.
+    expect(Date.now() - opened).toBeLessThan(3000);
     controller.abort();
   });
 

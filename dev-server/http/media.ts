@@ -9,7 +9,11 @@ import type { DevContext } from '../context';
 const SAMPLE_RATE = 16000;
 const BYTES_PER_SAMPLE = 2;
 export const ON_DEMAND_SECONDS = 30;
-const LIVE_LEAD_SECONDS = 1;
+/**
+ * A stream server's burst on connect, so that a player starts at once, and keeps that lead.
+ * A browser starts a stream once it holds about a quarter megabyte: 8 s of this tone is 256 kB.
+ */
+export const LIVE_BURST_SECONDS = 8;
 const LIVE_TICK_MS = 250;
 /** The largest size a WAV header can state; a live stream never reaches it. */
 const ENDLESS = 0xffffffff;
@@ -95,15 +99,15 @@ function resolve(reference: string, res: ServerResponse, ctx: DevContext): void 
   res.end(JSON.stringify({ url: `${ctx.apiOrigin}/media/${path}`, live }));
 }
 
-/** Sends the tone at the pace it plays, a little ahead, until the listener goes away. */
+/** Sends a burst of a few seconds, then the tone at the pace it plays, until the listener goes away. */
 function streamLive(reference: string, req: IncomingMessage, res: ServerResponse): void {
   const pitch = pitchOf(reference);
   res.writeHead(200, { 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store', ...CORS });
   const started = Date.now();
-  let sent = LIVE_LEAD_SECONDS * SAMPLE_RATE;
+  let sent = LIVE_BURST_SECONDS * SAMPLE_RATE;
   res.write(Buffer.concat([wavHeader(ENDLESS), tone(pitch, 0, sent)]));
   const timer = setInterval(() => {
-    const due = Math.floor(((Date.now() - started) / 1000 + LIVE_LEAD_SECONDS) * SAMPLE_RATE);
+    const due = Math.floor(((Date.now() - started) / 1000 + LIVE_BURST_SECONDS) * SAMPLE_RATE);
     if (due > sent) {
       res.write(tone(pitch, sent, due));
       sent = due;
