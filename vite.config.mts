@@ -4,6 +4,7 @@ import path from 'node:path';
 import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { brandPagePlugin } from './web/brandPagePlugin';
 
 const require = createRequire(import.meta.url);
 const repo = path.dirname(new URL(import.meta.url).pathname);
@@ -49,5 +50,6 @@ export default defineConfig({
       plugins: [require.resolve('./tools/babel-inline-build-env'), 'react-native-worklets/plugin'],
     }),
     react(),
+    brandPagePlugin({ appPage: path.join(repo, 'web/index.html') }),
   ],
 });
