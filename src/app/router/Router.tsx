@@ -12,9 +12,15 @@ import { NetworkGuard } from '../networkGuard/NetworkGuard';
 import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
 import { PlayerTour } from './PlayerTour';
 import { RegionPickerSlot } from './RegionPickerSlot';
+import { documentTitle } from './documentTitle';
 import { resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
 
 type Drawn = { state: InitialState | undefined } | undefined;
+
+const DOCUMENT_TITLE = {
+  formatter: (options: Record<string, unknown> | undefined) =>
+    documentTitle(options, navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+};
 
 /** Opens the screen of a push message that arrived before navigation existed. */
 function onContainerReady(): void {
@@ -64,6 +70,7 @@ export function Router() {
       linking={containerLinking}
       initialState={drawn.state}
       onReady={onReady}
+      documentTitle={DOCUMENT_TITLE}
     >
       <PlayerTour>
         <BottomTabNavigator />
