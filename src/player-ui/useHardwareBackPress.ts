@@ -2,15 +2,18 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * Registers a hardware-back handler anew whenever `deps` change; the newest registration is
- * asked first. The handler returns true when it consumed the press.
+ * While `open`, the hardware back button calls `close` and goes no further. The handler is
+ * registered when the layer opens, so the layer opened last is asked first.
  */
-export function useHardwareBackPress(handler: () => boolean, deps: readonly unknown[]): void {
-  const latest = useRef(handler);
-  latest.current = handler;
+export function useHardwareBackPress(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  latest.current = close;
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [open]);
 }

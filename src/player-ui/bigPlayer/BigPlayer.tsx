@@ -73,11 +73,8 @@ function BigPlayerView({
     onPlaylistShown?.(showPlaylist);
   }, [showPlaylist, onPlaylistShown, progress]);
 
-  useHardwareBackPress(() => {
-    if (!showPlaylist) return false;
-    setShowPlaylist(false);
-    return true;
-  }, [showPlaylist]);
+  const closePlaylist = useCallback(() => setShowPlaylist(false), [setShowPlaylist]);
+  useHardwareBackPress(showPlaylist, closePlaylist);
 
   const onImageLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -91,7 +88,6 @@ function BigPlayerView({
     setControlsLayout(event.nativeEvent.layout);
   }, []);
   const openPlaylist = useCallback(() => setShowPlaylist(true), [setShowPlaylist]);
-  const closePlaylist = useCallback(() => setShowPlaylist(false), [setShowPlaylist]);
 
   const imageHeight = imageLayout.height;
   const artworkMotion = useAnimatedStyle(() => ({

@@ -89,12 +89,8 @@ function BigPlayerHeaderView({ onDismiss, closeButtonLabel, onRegionPickerShown 
   const closePicker = useCallback(() => setOpen(false), []);
   const openPicker = useCallback(() => setOpen(true), []);
 
-  // Registered anew when the picker opens, so it is asked before the sheet's own collapse.
-  useHardwareBackPress(() => {
-    if (!open) return false;
-    setOpen(false);
-    return true;
-  }, [open]);
+  // Opened after the sheet, so it is asked before the sheet's own collapse.
+  useHardwareBackPress(open, closePicker);
 
   const dismissMotion = useAnimatedStyle(() => ({
     opacity: interpolate(progress.value, [0, 0.2], [1, 0], Extrapolation.CLAMP),

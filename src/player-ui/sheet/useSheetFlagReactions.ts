@@ -48,9 +48,5 @@ export function useSheetFlagReactions({
     if (isBottomSheetExpanded) onSheetExpanded?.();
   }, [isBottomSheetExpanded, onSheetExpanded]);
 
-  useHardwareBackPress(() => {
-    if (!isBottomSheetExpanded) return false;
-    collapse();
-    return true;
-  }, [isBottomSheetExpanded]);
+  useHardwareBackPress(isBottomSheetExpanded === true, collapse);
 }
