@@ -54,7 +54,11 @@ function Picture({ entry, position, count, width, height, ascending, offset }: P
       testID={`ImageCarousel.picture.${position}`}
     >
       <S.Picture width={width} height={height}>
-        <NoaImage channelCode={entry.channelCode} fallback={entry.fallback} style={StyleSheet.absoluteFill} />
+        <NoaImage
+          channelCode={entry.pictureChannelCode ?? entry.channelCode}
+          fallback={entry.fallback}
+          style={StyleSheet.absoluteFill}
+        />
         {entry.logo ? (
           <S.Logo
             source={{ uri: entry.logo }}

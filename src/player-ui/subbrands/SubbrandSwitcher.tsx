@@ -5,7 +5,7 @@ import { deviceInfo } from '../../core/device/deviceInfo';
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
 import { usePlayingItem } from '../../player/playerStateAccessors';
 import { useRegionSelection } from '../../player/region';
-import { buildCarouselEntries, findLiveEntryPosition } from './carouselEntries';
+import { buildCarouselEntries, findLiveEntryPosition, withPlayingRegion } from './carouselEntries';
 import { ImageCarousel, type ImageCarouselHandle } from './ImageCarousel';
 import { S } from './SubbrandSwitcher.styles';
 import { subbrandSwitchTarget } from './subbrandSwitchTarget';
@@ -31,8 +31,8 @@ function SubbrandSwitcherView({ imageWidth, imageHeight, style }: SubbrandSwitch
   const primaryBrand = mainBrandData?.mainBrandStream?.primaryBrand;
 
   const entries = useMemo(
-    () => buildCarouselEntries(primaryBrand, subbrands ?? []),
-    [primaryBrand, subbrands],
+    () => withPlayingRegion(buildCarouselEntries(primaryBrand, subbrands ?? []), liveStream, selectedRegion),
+    [primaryBrand, subbrands, liveStream, selectedRegion],
   );
   const showCarousel = subbrands !== undefined && subbrands.length > 0;
 

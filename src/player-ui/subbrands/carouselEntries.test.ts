@@ -1,6 +1,6 @@
 import { sampleStreams } from '../../../dev-server/data/streams';
 import type { BrandStream } from '../../api/types';
-import { buildCarouselEntries, findLiveEntryPosition } from './carouselEntries';
+import { buildCarouselEntries, findLiveEntryPosition, withPlayingRegion } from './carouselEntries';
 
 const streams: BrandStream[] = sampleStreams('http://api.test');
 const stream = (code: string) => streams.find(s => s.channelCode === code)!;
@@ -43,5 +43,29 @@ describe('findLiveEntryPosition', () => {
     const entries = buildCarouselEntries(undefined, [stream('26')]);
     const nameless = { ...noord, channelCode: '', mainChannelCode: '' };
     expect(findLiveEntryPosition(entries, nameless, nameless)).toBe(-1);
+  });
+});
+
+describe('withPlayingRegion', () => {
+  const kastel2 = buildCarouselEntries(stream('20'), [stream('26')]);
+  const noord = stream('21');
+  const pictures = (live: BrandStream | undefined, region: BrandStream | undefined) =>
+    withPlayingRegion(kastel2, live, region).map(e => [e.pictureChannelCode ?? e.channelCode, e.fallback]);
+
+  it("shows the playing region's own picture on the main brand's place", () => {
+    expect(pictures(noord, noord)).toEqual([
+      ['21', noord.imageFallback],
+      ['26', stream('26').imageFallback],
+    ]);
+  });
+
+  it.each([
+    ['the main channel plays', stream('20'), noord],
+    ['a sub-brand plays', stream('26'), noord],
+    ['another region than the selected one plays', stream('22'), noord],
+    ['no region is selected', noord, undefined],
+    ['nothing plays', undefined, noord],
+  ])('keeps the entries as they are when %s', (_case, live, region) => {
+    expect(withPlayingRegion(kastel2, live, region)).toBe(kastel2);
   });
 });

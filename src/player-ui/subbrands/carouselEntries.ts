@@ -7,6 +7,8 @@ export interface CarouselEntry {
   channelCode: string;
   logo?: string;
   label: string;
+  /** The channel whose now-on-air picture shows, when not the entry's own. */
+  pictureChannelCode?: string;
 }
 
 function entryOf(stream: BrandStream | null | undefined): CarouselEntry {
@@ -43,5 +45,23 @@ export function findLiveEntryPosition(
     entry =>
       entry.channelCode !== '' &&
       (entry.channelCode === channelCode || (regionPlays && entry.channelCode === mainChannelCode)),
+  );
+}
+
+/**
+ * While a region of the main brand plays, the main brand's picture is the region's own: the
+ * artwork follows the channel that plays.
+ */
+export function withPlayingRegion(
+  entries: readonly CarouselEntry[],
+  liveStream: BrandStream | undefined,
+  selectedRegion: BrandStream | undefined,
+): readonly CarouselEntry[] {
+  const regionCode = selectedRegion?.channelCode;
+  if (!regionCode || liveStream?.channelCode !== regionCode) return entries;
+  return entries.map(entry =>
+    entry.channelCode !== '' && entry.channelCode === liveStream.mainChannelCode
+      ? { ...entry, pictureChannelCode: regionCode, fallback: selectedRegion.imageFallback ?? entry.fallback }
+      : entry,
   );
 }

@@ -27,6 +27,8 @@ export function subbrandSwitchTarget({
   if (!code || code === liveCode) return undefined;
   // The main brand's picture stands for the listener's region of that brand.
   const target =
-    selectedRegion?.channelCode && code === selectedRegion.mainChannelCode ? selectedRegion.channelCode : code;
+    selectedRegion?.channelCode && code === selectedRegion.mainChannelCode
+      ? selectedRegion.channelCode
+      : code;
   return target === liveCode ? undefined : target;
 }
