@@ -191,3 +191,31 @@ describe('the reference build draws, names and goes back as a phone would', () =
     assert.ok((await ctx.h.page.evaluate(() => history.length)) <= entriesBefore);
   });
 });
+
+describe('a Kastel 2 build draws in its own family and shows the region that plays', () => {
+  const ctx = open('kastel2');
+
+  test("texts are drawn in the bundled family, and the page carries the brand's name", async () => {
+    await ctx.id('NoaPlayButton').waitFor();
+    await ctx.h.page.waitForTimeout(800);
+    await assertDrawnIn(ctx.h, 'Montserrat', ['Kastel2-Regular', 'Kastel2-Medium']);
+    assert.equal(await pageTitleOf(ctx.h), 'Kastel 2');
+    assert.equal(await ctx.h.page.title(), 'Ontdek – Kastel 2');
+    await ctx.h.screenshot('first-hour-kastel2-fonts');
+  });
+
+  test("the big player shows the picture of the region that plays, not the main channel's", async () => {
+    // The first region of the first-run picker, chosen when the build opened.
+    const region = '21';
+    // A link that asks to play the listener's region.
+    await ctx.h.page.goto(`${ctx.h.webOrigin}/ontdek/audio/Channel/${region}`);
+    await ctx.h.page.getByTestId('SmallPlayerWrapper').click({ timeout: 15000 });
+    await ctx.id('BigPlayerCloseButton').waitFor();
+    await ctx.id('BigPlayerOnboardingSkipButton').click({ timeout: 5000 });
+    await ctx.h.page.waitForTimeout(900);
+    const picture = ctx.h.page.getByTestId('ImageCarousel.picture.0').locator('[data-testid^="NoaImage."]');
+    assert.equal(await picture.getAttribute('data-testid'), `NoaImage.${region}`);
+    assert.match(await picture.innerHTML(), new RegExp(`/${region}-(song|program)`));
+    await ctx.h.screenshot('first-hour-kastel2-region-artwork');
+  });
+});
