@@ -20,6 +20,12 @@ const LIVE_MS = Math.max(2000, Number(process.env.BENCH_LIVE_MS) || 15000);
 /** The development server's song changes: fast, so that a minute of playback sees many of them. */
 const NOA_INTERVAL_MS = 500;
 const STEP_TIMEOUT_MS = 30000;
+/**
+ * The waits the app makes on purpose before its mini player names what plays at launch: autoplay starts a
+ * moment after the catalogue is known (`START_DELAY_MS` of src/app/useStartUpEffects.ts), and a live load is
+ * debounced (`LIVE_LOAD_DEBOUNCE_MS` of src/player/AudioPlayerManager.ts). The bare page plays at once.
+ */
+const APP_TITLE_WAITS_MS = 1000 + 500;
 const APP_ID = 'be.nalvo.ambrel';
 const TABS = ['Dashboard', 'Audio', 'Chat', 'Profile'].map(name => `${APP_ID}:id/BottomTabBar${name}Button`);
 const TITLE = `${APP_ID}:id/SmallPlayerTitle`;
@@ -158,6 +164,20 @@ async function launch(chromiumPath: string, kind: Kind, origin: string): Promise
       if (process.env.BENCH_DEBUG) console.log(found);
       return found.tabs !== undefined && found.title !== undefined ? (found as Required<Marks>) : undefined;
     });
+    if (process.env.BENCH_DEBUG) {
+      console.log(kind, marks);
+      console.log(
+        await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map(
+              e =>
+                `${e.name.slice(0, 90)} ${e.startTime.toFixed(0)}-${(e as PerformanceResourceTiming).responseEnd.toFixed(0)}`,
+            )
+            .join('\n'),
+        ),
+      );
+    }
     // The heap once start-up work has settled, after a full collection.
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -172,7 +192,7 @@ async function launch(chromiumPath: string, kind: Kind, origin: string): Promise
     const after = await metric(cdp, 'ScriptDuration');
     return {
       tabsMs: marks.tabs,
-      titleMs: marks.title,
+      titleMs: kind === 'app' ? marks.title - APP_TITLE_WAITS_MS : marks.title,
       heapKb,
       scriptMsPerMinute: ((after - before) * 1000 * 60000) / LIVE_MS,
     };
@@ -222,7 +242,12 @@ async function main() {
   figure('browser fonts and styles gzip app', sizes.app.fontsAndStyles.gzip, 'kB', 1);
   const med = (kind: Kind, key: keyof Launch) => median(runs[kind].map(run => run[key]));
   pair('time to the tab labels median', 'ms', med('app', 'tabsMs'), med('bare', 'tabsMs'));
-  pair('time to the mini player title median', 'ms', med('app', 'titleMs'), med('bare', 'titleMs'));
+  pair(
+    'time to the mini player title net of waits median',
+    'ms',
+    med('app', 'titleMs'),
+    med('bare', 'titleMs'),
+  );
   pair('heap after start median', 'kB', med('app', 'heapKb'), med('bare', 'heapKb'), 0);
   pair(
     'script time per minute of live playback median',

@@ -24,6 +24,8 @@ export interface BottomSheetProps {
   hidden: boolean;
   swipeEnabled?: boolean;
   onSheetExpanded?: () => void;
+  /** Called when the sheet starts to open (an expand request or a drag), before it moves. */
+  onOpening?: () => void;
   /** Receives the expansion progress, 0 collapsed (or lower) to 1 expanded, on every frame. */
   animationProgress: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +49,7 @@ export function BottomSheet({
   hidden,
   swipeEnabled = true,
   onSheetExpanded,
+  onOpening,
   animationProgress,
   style,
   ref,
@@ -86,6 +89,7 @@ export function BottomSheet({
   const handle = useMemo<BottomSheetHandle>(
     () => ({
       expand: () => {
+        onOpening?.();
         collapseRequested.value = 0;
         expandRequested.value = 1;
         settle();
@@ -98,7 +102,7 @@ export function BottomSheet({
     }),
     // `settle` reads only shared values and the snap points.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [expanded, collapsed, hiddenPlace],
+    [expanded, collapsed, hiddenPlace, onOpening],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -120,6 +124,7 @@ export function BottomSheet({
     testID: 'PlayerSheetPan',
     onActivate: () => {
       'worklet';
+      if (onOpening) scheduleOnRN(onOpening);
       cancelAnimation(position);
       expandRequested.value = 0;
       collapseRequested.value = 0;

@@ -38,6 +38,9 @@ function PlayerViewBase() {
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [, setOnBoarding] = useOnBoarding();
 
+  // The big player and its header are drawn from the sheet's first opening on, never at start.
+  const [opened, setOpened] = useState(false);
+  const onOpening = useCallback(() => setOpened(true), []);
   const [showPlaylist, setShowPlaylist] = useState(false);
   const [swipeBlocked, setSwipeBlocked] = useState(true);
   const [bigImageLayout, setBigImageLayout] = useState<LayoutRectangle>(NO_LAYOUT);
@@ -93,17 +96,20 @@ function PlayerViewBase() {
       hidden={hidden}
       swipeEnabled={!swipeBlocked}
       onSheetExpanded={onSheetExpanded}
+      onOpening={opened ? undefined : onOpening}
       animationProgress={progress}
       style={sheetContainerStyle(theme)}
     >
       <Animated.View style={[layers.bigPlayer, bigPlayerMotion]} testID="PlayerView.bigPlayerLayer">
-        <BigPlayer
-          showPlaylist={showPlaylist}
-          setShowPlaylist={setShowPlaylist}
-          onPlaylistShown={setSwipeBlocked}
-          onImageContainerLayout={setBigImageLayout}
-          onDismiss={collapse}
-        />
+        {opened && (
+          <BigPlayer
+            showPlaylist={showPlaylist}
+            setShowPlaylist={setShowPlaylist}
+            onPlaylistShown={setSwipeBlocked}
+            onImageContainerLayout={setBigImageLayout}
+            onDismiss={collapse}
+          />
+        )}
       </Animated.View>
       <Animated.View style={[layers.smallPlayer, smallPlayerMotion]} testID="PlayerView.smallPlayerLayer">
         <Pressable accessible={false} onPress={expand} testID="SmallPlayerWrapper">
@@ -114,11 +120,13 @@ function PlayerViewBase() {
         style={[layers.header, { marginTop: insets.top }, headerMotion]}
         testID="PlayerView.headerLayer"
       >
-        <BigPlayerHeader
-          onDismiss={onHeaderDismiss}
-          onRegionPickerShown={setSwipeBlocked}
-          closeButtonLabel={`Sluit de ${showPlaylist ? 'playlist' : 'player'}`}
-        />
+        {opened && (
+          <BigPlayerHeader
+            onDismiss={onHeaderDismiss}
+            onRegionPickerShown={setSwipeBlocked}
+            closeButtonLabel={`Sluit de ${showPlaylist ? 'playlist' : 'player'}`}
+          />
+        )}
       </Animated.View>
     </BottomSheet>
   );
