@@ -1,6 +1,6 @@
 import { setGlobalState } from '../src/core/store/globalStore';
 import type { ProfileInfo } from '../src/core/store/types';
-import { ChatMiddleware } from '../src/player/chat/ChatMiddleware';
+import { CHAT_WRITE_DELAY_MS, ChatMiddleware } from '../src/player/chat/ChatMiddleware';
 import type { ChatMessageRecord } from '../src/player/chat/types';
 import { figure, median, nowMs, percentile } from './figures';
 
@@ -42,7 +42,14 @@ async function received(stored: number) {
   await chat.isReady;
   setGlobalState({ profileInfo: { idToken: OWNER } as ProfileInfo });
 
+  // The write is deferred to the end of a burst: its cost is counted apart, where the timer fires.
+  const deferredWrite = () => {
+    const start = nowMs();
+    jest.advanceTimersByTime(CHAT_WRITE_DELAY_MS);
+    return nowMs() - start;
+  };
   const times: number[] = [];
+  const writeTimes: number[] = [];
   const bytes: number[] = [];
   for (let index = 0; index < MESSAGES; index += 1) {
     const payload = [{ ...message(stored + index), taskId: undefined }];
@@ -50,27 +57,37 @@ async function received(stored: number) {
     const start = nowMs();
     chat.handleIncommingMessages(payload);
     times.push(nowMs() - start);
+    writeTimes.push(deferredWrite());
     bytes.push(store.writes.slice(writes).reduce((sum, size) => sum + size, 0));
   }
-  const burst = Array.from({ length: BURST }, (_, index) => message(stored + MESSAGES + index));
+  // A burst: twenty payloads of one message each, one after the other.
   const writes = store.writes.length;
   const start = nowMs();
-  chat.handleIncommingMessages(burst);
+  for (let index = 0; index < BURST; index += 1) {
+    chat.handleIncommingMessages([message(stored + MESSAGES + index)]);
+  }
   const burstMs = nowMs() - start;
+  const burstWriteMs = deferredWrite();
+  const burstWrites = store.writes.length - writes;
   const burstBytes = store.writes.slice(writes).reduce((sum, size) => sum + size, 0);
-  return { times, bytes, burstMs, burstBytes };
+  return { times, writeTimes, bytes, burstMs, burstWriteMs, burstWrites, burstBytes };
 }
 
 it('measures the cost of a received chat message against the messages stored', async () => {
+  // The clock of the figures keeps running; only the write's timer is stepped.
+  jest.useFakeTimers({ doNotFake: ['hrtime', 'performance', 'Date', 'nextTick'] });
   const medians = new Map<number, number>();
   for (const size of SIZES) {
-    const { times, bytes, burstMs, burstBytes } = await received(size);
+    const { times, writeTimes, bytes, burstMs, burstWriteMs, burstWrites, burstBytes } = await received(size);
     medians.set(size, median(times));
     figure(`chat received message at ${size} stored median`, median(times), 'ms');
     figure(`chat received message at ${size} stored p95`, percentile(times, 95), 'ms');
+    figure(`chat received message at ${size} stored deferred write median`, median(writeTimes), 'ms');
     figure(`chat received message at ${size} stored written`, median(bytes) / 1024, 'kB', 1);
-    figure(`chat payload of ${BURST} messages at ${size} stored`, burstMs, 'ms');
-    figure(`chat payload of ${BURST} messages at ${size} stored written`, burstBytes / 1024, 'kB', 1);
+    figure(`chat burst of ${BURST} payloads at ${size} stored`, burstMs, 'ms');
+    figure(`chat burst of ${BURST} payloads at ${size} stored deferred write`, burstWriteMs, 'ms');
+    figure(`chat burst of ${BURST} payloads at ${size} stored writes`, burstWrites, 'writes', 0);
+    figure(`chat burst of ${BURST} payloads at ${size} stored written`, burstBytes / 1024, 'kB', 1);
   }
   const at = (size: number) => medians.get(size) ?? Number.NaN;
   figure('chat received message growth 100 to 1000 stored', at(1000) / at(100), 'x', 1);

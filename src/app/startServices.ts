@@ -53,12 +53,16 @@ export function startServices(): void {
   startRealtime();
 }
 
-/** Undoes `startServices` as far as a test needs: closes the live socket, drops the link opener, allows a new start. */
+/**
+ * Undoes `startServices` as far as a test needs: closes the live socket, writes the chat's pending change,
+ * drops the link opener, allows a new start.
+ */
 export function stopServices(): void {
   setUrlOpening(undefined);
   stopWatchingNetwork();
   stopWatchingNetwork = () => undefined;
   solaSocket.socket?.close();
   solaSocket.socket = undefined;
+  chatMiddleware.flushPersistentMemory();
   started = false;
 }

@@ -35,6 +35,7 @@ beforeEach(async () => {
   await chat.isReady;
 });
 afterEach(async () => {
+  chat.flushPersistentMemory();
   for (const socket of sockets) socket.close();
   await server.close();
 });
@@ -85,6 +86,7 @@ async function signInLotte(): Promise<void> {
 const lotteMessages = (): ChatMessageRecord[] => getGlobalState().chatMessages[lotte.idToken] ?? [];
 
 async function persisted(): Promise<Record<string, ChatMessageRecord[]>> {
+  chat.flushPersistentMemory();
   return JSON.parse((await KeyValueStore.get({ key: 'chatMessages' })) ?? '{}');
 }
 

@@ -5,7 +5,7 @@ import {
   setGlobalState,
 } from '../../core/store/globalStore';
 import type { ProfileInfo } from '../../core/store/types';
-import { ChatMiddleware, type ChatMiddlewareParts } from './ChatMiddleware';
+import { CHAT_WRITE_DELAY_MS, ChatMiddleware, type ChatMiddlewareParts } from './ChatMiddleware';
 import type { ChatMessageRecord } from './types';
 
 const O = 'luisteraar-o';
@@ -23,6 +23,9 @@ function memoryStore(initial: Record<string, string> = {}) {
   };
 }
 
+/** Every middleware of a test, so that none leaves a pending write behind. */
+const made: ChatMiddleware[] = [];
+
 function chatWith(parts: Partial<ChatMiddlewareParts> & { store?: ReturnType<typeof memoryStore> } = {}) {
   const store = parts.store ?? memoryStore();
   let ids = 0;
@@ -34,6 +37,7 @@ function chatWith(parts: Partial<ChatMiddlewareParts> & { store?: ReturnType<typ
     ...parts,
     store,
   });
+  made.push(chat);
   return { chat, store };
 }
 
@@ -65,7 +69,11 @@ beforeEach(() => {
   globalStore.setState(initialGlobalState(), true);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  made.splice(0).forEach(chat => chat.flushPersistentMemory());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ChatMiddleware start-up', () => {
   it('fills both stores from the stored map, sharing no objects', async () => {
@@ -118,6 +126,7 @@ describe('ChatMiddleware receiving', () => {
     setGlobalState({ chatMessages: { [O]: [own({ isProcessed: false })] } });
 
     chat.handleIncommingMessages([received({ taskId: 'j1' })]);
+    chat.flushPersistentMemory();
     expect(session()[O]).toEqual([own({ isProcessed: true })]);
     expect(store.stored('chatMessages')).toEqual({
       [O]: [{ ...received({ taskId: 'j1' }), isProcessed: true }],
@@ -127,6 +136,7 @@ describe('ChatMiddleware receiving', () => {
     const completed = own({ id: 's9', timestamp: T, isProcessed: true });
     expect(session()[O]).toEqual([completed]);
     expect(chat.messageBuffer[O]).toEqual([{ ...received({ taskId: 'j1' }), isProcessed: true }, completed]);
+    chat.flushPersistentMemory();
     expect(store.stored('chatMessages')).toEqual(chat.messageBuffer);
   });
 
@@ -174,20 +184,41 @@ describe('ChatMiddleware receiving', () => {
     expect(session()[O]?.map(m => m.id)).toEqual(['s9', 's2']);
   });
 
-  it('writes the persisted store once per payload, as the JSON text of the whole map', async () => {
+  it('writes the persisted store once per burst, after it, as the JSON text of the whole map', async () => {
+    jest.useFakeTimers();
     const stored = JSON.stringify({ ander: [received({ owner: 'ander' })], [O]: [received({ id: 's0' })] });
     const { chat, store } = chatWith({ store: memoryStore({ chatMessages: stored }) });
     await chat.isReady;
     signIn();
     chat.handleIncommingMessages([received({ id: 's1' }), received({ id: 's2' }), received({ id: 's3' })]);
     chat.handleIncommingMessages([received({ id: 's4' })]);
+    jest.advanceTimersByTime(CHAT_WRITE_DELAY_MS - 1);
+    chat.handleIncommingMessages([received({ id: 's5' })]);
+    expect(store.set).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(store.set).toHaveBeenCalledTimes(1);
+    expect(store.set.mock.calls[0]?.[0].value).toBe(JSON.stringify(chat.messageBuffer));
+    expect(chat.messageBuffer[O]?.map(m => m.id)).toEqual(['s0', 's1', 's2', 's3', 's4', 's5']);
+    // A later change starts a burst of its own.
+    chat.handleIncommingMessages([received({ id: 's6' })]);
+    jest.advanceTimersByTime(CHAT_WRITE_DELAY_MS);
     expect(store.set).toHaveBeenCalledTimes(2);
-    expect(store.set.mock.calls.map(([{ value }]) => value)).toEqual([
-      expect.any(String),
-      JSON.stringify(chat.messageBuffer),
-    ]);
-    expect(chat.messageBuffer[O]?.map(m => m.id)).toEqual(['s0', 's1', 's2', 's3', 's4']);
     expect(store.stored('chatMessages')).toEqual(chat.messageBuffer);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('writes a pending change at once when the chat is reset, and keeps no timer', async () => {
+    jest.useFakeTimers();
+    const { chat, store } = chatWith();
+    await chat.isReady;
+    signIn();
+    chat.handleIncommingMessages([received({ id: 's1' })]);
+    chat.resetChat();
+    expect(store.set).toHaveBeenCalledTimes(1);
+    expect(store.stored('chatMessages')).toEqual({ [O]: [{ ...received({ id: 's1' }), isProcessed: true }] });
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(CHAT_WRITE_DELAY_MS);
+    expect(store.set).toHaveBeenCalledTimes(1);
   });
 
   it.each([

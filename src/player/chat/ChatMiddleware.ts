@@ -15,6 +15,9 @@ import type {
   ChatSubscribeRequest,
 } from './types';
 
+/** Changes made within this time of the first unwritten one are stored in one write. */
+export const CHAT_WRITE_DELAY_MS = 250;
+
 /** The name of both chat stores: the persisted key and the global key. */
 export const CHAT_MESSAGES_KEY = STORAGE_KEYS.chatMessages satisfies GlobalStateKey;
 
@@ -33,7 +36,7 @@ export interface ChatMiddlewareParts {
  * shows) and a persisted store (which seeds the session store at the next start).
  */
 export class ChatMiddleware implements SocketMiddleware {
-  /** The persisted store: owner id to messages, written whole after every addition. */
+  /** The persisted store: owner id to messages, written whole once a burst of additions is over. */
   messageBuffer: ChatMessagesByOwner = {};
   isSubscribed = false;
   shouldResubscribe = false;
@@ -47,9 +50,10 @@ export class ChatMiddleware implements SocketMiddleware {
   private pendingSubscription: Promise<void> | undefined;
   /** Raised by every reset, so that tokens arriving after it send nothing. */
   private subscriptionRound = 0;
-  /** While a payload is handled its records are written once, at its end. */
-  private heldWrites = 0;
   private unwritten = false;
+  /** Where each id first sits in a persisted list, so that an addition needs no search of the list. */
+  private readonly positions = new WeakMap<readonly ChatMessageRecord[], Map<string, number>>();
+  private writeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly parts: ChatMiddlewareParts) {
     this.brandName = parts.brandName ?? getBrandName;
@@ -110,6 +114,7 @@ export class ChatMiddleware implements SocketMiddleware {
 
   /** Ends the subscription, a pending one included, so that no later connection subscribes again. */
   resetChat(): void {
+    this.flushPersistentMemory();
     this.subscriptionRound += 1;
     this.pendingSubscription = undefined;
     this.shouldResubscribe = false;
@@ -164,24 +169,18 @@ export class ChatMiddleware implements SocketMiddleware {
     const records = parseChatMessages(payload);
     if (!records) return;
     const owner = this.signedInOwner();
-    this.heldWrites += 1;
-    try {
-      for (const record of records) {
-        // The server names the owner; only the signed-in listener's messages are kept.
-        if (record.owner !== owner) {
-          console.warn('[chat] ignored a received message that belongs to another listener');
-          continue;
-        }
-        this.addToPersitentMemory(record);
-        if (record.taskId !== undefined && this.isTaskIdKnown(record.taskId, record.owner)) {
-          this.markMessageAsProcessed(record.taskId, record.owner);
-        } else {
-          this.addToSessionMemory(record);
-        }
+    for (const record of records) {
+      // The server names the owner; only the signed-in listener's messages are kept.
+      if (record.owner !== owner) {
+        console.warn('[chat] ignored a received message that belongs to another listener');
+        continue;
       }
-    } finally {
-      this.heldWrites -= 1;
-      this.writePersistentMemory();
+      this.addToPersitentMemory(record);
+      if (record.taskId !== undefined && this.isTaskIdKnown(record.taskId, record.owner)) {
+        this.markMessageAsProcessed(record.taskId, record.owner);
+      } else {
+        this.addToSessionMemory(record);
+      }
     }
   }
 
@@ -227,13 +226,18 @@ export class ChatMiddleware implements SocketMiddleware {
     return lastMessage === undefined ? request : { ...request, lastMessage };
   }
 
-  /** Keeps one record per id in the owner's persisted list, then writes the whole store. */
+  /** Keeps one record per id in the owner's persisted list; the whole store is written at the burst's end. */
   addToPersitentMemory(record: ChatMessageRecord): void {
     const stored = { ...record, isProcessed: true };
     const list = messagesOf(this.messageBuffer, record.owner) ?? [];
-    const at = list.findIndex(message => message.id === record.id);
+    const positions = this.positionsOf(list);
+    const at = positions.get(record.id);
     const next =
-      at === -1 ? appendRecord(list, stored) : list.map((message, i) => (i === at ? stored : message));
+      at === undefined ? appendRecord(list, stored) : list.map((message, i) => (i === at ? stored : message));
+    if (at === undefined) positions.set(record.id, list.length);
+    // The positions move to the list that replaces this one; the old list, if seen again, counts anew.
+    this.positions.delete(list);
+    this.positions.set(next, positions);
     this.messageBuffer = { ...this.messageBuffer, [record.owner]: next };
     this.unwritten = true;
     this.writePersistentMemory();
@@ -284,13 +288,33 @@ export class ChatMiddleware implements SocketMiddleware {
     setGlobalState({ chatMessages: JSON.parse(JSON.stringify(this.messageBuffer)) as ChatMessagesByOwner });
   }
 
-  /** Writes the whole persisted store, unless a payload is still being handled. */
-  private writePersistentMemory(): void {
-    if (this.heldWrites > 0 || !this.unwritten) return;
+  /** Writes what is not stored yet now, instead of at the end of the burst. */
+  flushPersistentMemory(): void {
+    if (this.writeTimer !== undefined) clearTimeout(this.writeTimer);
+    this.writeTimer = undefined;
+    if (!this.unwritten) return;
     this.unwritten = false;
     this.parts.store
       .set({ key: CHAT_MESSAGES_KEY, value: messageBufferJson(this.messageBuffer) })
       .catch(() => console.warn('[chat] the chat messages could not be stored'));
+  }
+
+  private positionsOf(list: readonly ChatMessageRecord[]): Map<string, number> {
+    let positions = this.positions.get(list);
+    if (!positions) {
+      positions = new Map();
+      for (const [index, message] of list.entries()) {
+        if (!positions.has(message.id)) positions.set(message.id, index);
+      }
+      this.positions.set(list, positions);
+    }
+    return positions;
+  }
+
+  /** One trailing write of the whole store for every change made until it fires. */
+  private writePersistentMemory(): void {
+    if (!this.unwritten || this.writeTimer !== undefined) return;
+    this.writeTimer = setTimeout(() => this.flushPersistentMemory(), CHAT_WRITE_DELAY_MS);
   }
 
   private signedInOwner(): string | undefined {
