@@ -1,8 +1,7 @@
 // A page outside the application: every icon of one brand's registry (?brand=<key>), each with its key.
 import { createRoot } from 'react-dom/client';
 import { ScrollView, Text, View } from 'react-native';
-import { icons } from '../../src/design-system/icons';
-import { isDesignSystemBrand } from '../../src/design-system/types';
+import { icons, isDesignSystemBrand } from '../../src/design-system';
 
 const requested = new URLSearchParams(window.location.search).get('brand');
 const brand = isDesignSystemBrand(requested) ? requested : 'whitelabel';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { setGlobalState } from '../core/store/globalStore';
-import type { IconDrawing } from '../design-system/icons/types';
+import type { IconDrawing } from '../design-system';
 import { allNodes, drawnIcons, pathsOf } from '../design-system/testing/svgTree';
 import { AppThemeProvider } from '../theme/AppThemeContext';
 import { AmbrelTheme } from '../theme/themes';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
 import { DEFAULT_REGION } from '../../player/region/defaultRegion';
-import { ShellRoots } from '../testing/ShellRoots';
+import { ShellRoots } from '../../player-ui/testing/ShellRoots';
 import { RegionPickerSlot } from './RegionPickerSlot';
 
 beforeEach(() => globalStore.setState(initialGlobalState(), true));

@@ -4,7 +4,7 @@ import { isNavigationReadyRef } from '../../navigation/navigationService';
 import { screenTracker } from '../../core/analytics/analytics';
 import { tID } from '../../components/tID';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
-import { ShellRoots } from '../testing/ShellRoots';
+import { ShellRoots } from '../../player-ui/testing/ShellRoots';
 import { Router } from './Router';
 
 // The chat screen counts a page view a moment after it shows: none may be left after the file.

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { ShellRoots } from '../testing/ShellRoots';
+import { ShellRoots } from '../../player-ui/testing/ShellRoots';
 import { buildAs } from '../../../jest/buildAs';
 import { screenTracker } from '../../core/analytics/analytics';
 import { tID } from '../../components/tID';

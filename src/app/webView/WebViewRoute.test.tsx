@@ -4,7 +4,7 @@ import { currentWebView } from '../../../jest/mocks/WebView';
 import { tID } from '../../components/tID';
 import { globalStore, initialGlobalState } from '../../core/store/globalStore';
 import { Router } from '../router/Router';
-import { ShellRoots } from '../testing/ShellRoots';
+import { ShellRoots } from '../../player-ui/testing/ShellRoots';
 import { WEB_APP_URL } from './webAppEndpoint';
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,8 @@ import {
   circle,
   frame,
   type Glyph,
+  type GlyphFactory,
+  GLYPHS,
   knockout,
   line,
   path,
@@ -13,8 +15,7 @@ import {
   ring,
   stroke,
   transformGlyph,
-} from '../../design-system/icons/artwork/geometry';
-import { GLYPHS, type GlyphFactory } from '../../design-system/icons/artwork/glyphs';
+} from '../../design-system';
 import type { IconName } from './appIconNames';
 
 const DEG = Math.PI / 180;

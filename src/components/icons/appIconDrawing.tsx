@@ -1,9 +1,14 @@
 import type { ReactElement } from 'react';
 import Svg, { type NumberProp } from 'react-native-svg';
-import { createDrawing, type Layer } from '../../design-system/icons/artwork/createDrawing';
-import type { HouseStyle } from '../../design-system/icons/artwork/drawingStyles';
-import { pixelate, scaleAbout, transformGlyph } from '../../design-system/icons/artwork/geometry';
-import type { GlyphFactory } from '../../design-system/icons/artwork/glyphs';
+import {
+  createDrawing,
+  type GlyphFactory,
+  type HouseStyle,
+  type Layer,
+  pixelate,
+  scaleAbout,
+  transformGlyph,
+} from '../../design-system';
 
 /** One app icon drawing: a size in points or a percentage of the parent, and a fill colour. */
 export type AppIconDrawing = (width: NumberProp, height: NumberProp, fill: string) => ReactElement;

@@ -1,12 +1,12 @@
-import type { HouseStyle } from '../../design-system/icons/artwork/drawingStyles';
-import type { GlyphFactory } from '../../design-system/icons/artwork/glyphs';
 import {
   AMBREL_STYLE,
+  type GlyphFactory,
+  type HouseStyle,
   KASTEL1_STYLE,
   KASTEL2_STYLE,
   LINVA_STYLE,
   ZEFO_STYLE,
-} from '../../design-system/icons/artwork/houseStyles';
+} from '../../design-system';
 import type { BrandDisplayName } from '../../core/config/brandConfig';
 import { type AppIconDrawing, glyphDrawing } from './appIconDrawing';
 import { APP_GLYPHS, BRAND_ONLY_GLYPHS } from './appGlyphs';

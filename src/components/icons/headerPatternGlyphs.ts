@@ -1,12 +1,4 @@
-import {
-  circle,
-  type Piece,
-  path,
-  rect,
-  ring,
-  transformPiece,
-} from '../../design-system/icons/artwork/geometry';
-import type { GlyphFactory } from '../../design-system/icons/artwork/glyphs';
+import { circle, type GlyphFactory, path, type Piece, rect, ring, transformPiece } from '../../design-system';
 
 const plectrum = (x: number, y: number, s: number, turn: number): Piece => {
   const c = Math.cos((turn * Math.PI) / 180) * s;

@@ -1,4 +1,4 @@
-import { WHITELABEL_STYLE } from '../../design-system/icons/artwork/houseStyles';
+import { WHITELABEL_STYLE } from '../../design-system';
 import { type AppIconDrawing, EMPTY_DRAWING, glyphDrawing } from './appIconDrawing';
 import { APP_GLYPHS } from './appGlyphs';
 import { APP_ICON_NAMES, type IconName } from './appIconNames';

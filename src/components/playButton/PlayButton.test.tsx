@@ -8,7 +8,7 @@ import type { PlayingItem, PlayingState } from '../../player/types';
 import { videoPlayerManager } from '../../player/video/videoPlayerManagerInstance';
 import type { PlayButtonVariant } from '../../theme/types';
 import { BUILD_THEME, THEMES_BY_BRAND } from '../../theme/useTheme';
-import type { IconDrawing } from '../../design-system/icons/types';
+import type { IconDrawing } from '../../design-system';
 import { brandIcons } from '../icons/brandIcons';
 import { PlayButton } from './PlayButton';
 

@@ -4,7 +4,7 @@ import { tID } from '../../../components/tID';
 import { brandOnlyHasSelect } from '../../../core/brand/brandFlags';
 import { globalStore, initialGlobalState, setGlobalState } from '../../../core/store/globalStore';
 import { navigationRef } from '../../../navigation/navigationService';
-import { ShellRoots } from '../../testing/ShellRoots';
+import { ShellRoots } from '../../../player-ui/testing/ShellRoots';
 import { broadcastDateTitle } from '../../../screens/home/PlaylistScreen';
 import { ListenStackNavigator } from './ListenStackNavigator';
 

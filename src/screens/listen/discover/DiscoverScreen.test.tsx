@@ -6,7 +6,7 @@ import { startApiTestServer, type ApiTestServer } from '../../../../jest/apiTest
 
 type Page = typeof import('./DiscoverScreen');
 type DiscoverScreenProps = import('./DiscoverScreen').DiscoverScreenProps;
-type Roots = typeof import('../../../app/testing/ShellRoots');
+type Roots = typeof import('../../../player-ui/testing/ShellRoots');
 type Navigation = typeof import('../../../navigation/navigationService');
 
 let api: ApiTestServer;
@@ -18,7 +18,7 @@ let nav: Navigation;
 beforeAll(async () => {
   api = await startApiTestServer();
   page = require('./DiscoverScreen') as Page;
-  roots = require('../../../app/testing/ShellRoots') as Roots;
+  roots = require('../../../player-ui/testing/ShellRoots') as Roots;
   nav = require('../../../navigation/navigationService') as Navigation;
 });
 afterAll(() => api.close());

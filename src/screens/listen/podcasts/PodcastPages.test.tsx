@@ -7,7 +7,7 @@ import { startApiTestServer, type ApiTestServer } from '../../../../jest/apiTest
 type Detail = typeof import('./PodcastDetailScreen');
 type EpisodePage = typeof import('./PodcastEpisodeScreen');
 type Search = typeof import('./PodcastSearchScreen');
-type Roots = typeof import('../../../app/testing/ShellRoots');
+type Roots = typeof import('../../../player-ui/testing/ShellRoots');
 type Manager = typeof import('../../../player/audioPlayerManagerInstance');
 
 let api: ApiTestServer;
@@ -24,7 +24,7 @@ beforeAll(async () => {
   detail = require('./PodcastDetailScreen') as Detail;
   episodePage = require('./PodcastEpisodeScreen') as EpisodePage;
   search = require('./PodcastSearchScreen') as Search;
-  roots = require('../../../app/testing/ShellRoots') as Roots;
+  roots = require('../../../player-ui/testing/ShellRoots') as Roots;
   manager = require('../../../player/audioPlayerManagerInstance') as Manager;
   ({ tID } = require('../../../components/tID') as typeof import('../../../components/tID'));
 });

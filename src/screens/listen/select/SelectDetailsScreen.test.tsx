@@ -9,7 +9,7 @@ import type { SelectDetailsParams } from '../../../navigation/routes';
 import { selectLookupId, selectPresentersLine, selectShareLink } from './selectDetails';
 
 type Screen = typeof import('./SelectDetailsScreen');
-type Roots = typeof import('../../../app/testing/ShellRoots');
+type Roots = typeof import('../../../player-ui/testing/ShellRoots');
 type Manager = typeof import('../../../player/audioPlayerManagerInstance');
 type Fragment = typeof import('../../shared/selectFragment');
 
@@ -24,7 +24,7 @@ let tID: typeof import('../../../components/tID').tID;
 beforeAll(async () => {
   api = await startApiTestServer();
   page = require('./SelectDetailsScreen') as Screen;
-  roots = require('../../../app/testing/ShellRoots') as Roots;
+  roots = require('../../../player-ui/testing/ShellRoots') as Roots;
   manager = require('../../../player/audioPlayerManagerInstance') as Manager;
   fragment = require('../../shared/selectFragment') as Fragment;
   ({ tID } = require('../../../components/tID') as typeof import('../../../components/tID'));

@@ -9,7 +9,7 @@ import type { SelectPageRequest } from '../../home/useSelectPages';
 
 type Items = typeof import('./useSelectScreenItems');
 type Page = typeof import('./SelectScreen');
-type Roots = typeof import('../../../app/testing/ShellRoots');
+type Roots = typeof import('../../../player-ui/testing/ShellRoots');
 
 let api: ApiTestServer;
 let hook: Items;
@@ -22,7 +22,7 @@ beforeAll(async () => {
   api = await startApiTestServer();
   hook = require('./useSelectScreenItems') as Items;
   page = require('./SelectScreen') as Page;
-  roots = require('../../../app/testing/ShellRoots') as Roots;
+  roots = require('../../../player-ui/testing/ShellRoots') as Roots;
   ({ tID } = require('../../../components/tID') as typeof import('../../../components/tID'));
 });
 afterAll(() => api.close());
