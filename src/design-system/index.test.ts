@@ -1,7 +1,12 @@
 import * as library from '.';
 import * as components from './components';
 import * as iconSets from './icons';
+import * as createDrawing from './icons/artwork/createDrawing';
+import * as geometry from './icons/artwork/geometry';
+import * as glyphs from './icons/artwork/glyphs';
+import * as houseStyles from './icons/artwork/houseStyles';
 import * as theme from './theme';
+import * as types from './types';
 
 const NAMES = [
   'ThemeProvider',
@@ -31,9 +36,41 @@ const NAMES = [
   'linvaIcons',
 ];
 
+/** The drawing toolkit the app's own icon sets use, and the brand-key check. */
+const TOOLKIT: Array<[string, Record<string, unknown>]> = [
+  ...['createDrawing'].map(name => [name, createDrawing] as [string, Record<string, unknown>]),
+  ...[
+    'arc',
+    'circle',
+    'frame',
+    'knockout',
+    'line',
+    'path',
+    'pixelate',
+    'poly',
+    'rect',
+    'ring',
+    'scaleAbout',
+    'stroke',
+    'transformGlyph',
+    'transformPiece',
+  ].map(name => [name, geometry] as [string, Record<string, unknown>]),
+  ['GLYPHS', glyphs],
+  ...['AMBREL_STYLE', 'KASTEL1_STYLE', 'KASTEL2_STYLE', 'LINVA_STYLE', 'WHITELABEL_STYLE', 'ZEFO_STYLE'].map(
+    name => [name, houseStyles] as [string, Record<string, unknown>],
+  ),
+  ['isDesignSystemBrand', types],
+];
+
 describe('the design-system library root', () => {
-  it('exports exactly the names of its parts', () => {
-    expect(Object.keys(library).sort()).toEqual([...NAMES].sort());
+  it('exports exactly the names of its parts and the drawing toolkit', () => {
+    expect(Object.keys(library).sort()).toEqual([...NAMES, ...TOOLKIT.map(([name]) => name)].sort());
+  });
+
+  it('passes on the toolkit from the modules that define it', () => {
+    for (const [name, owner] of TOOLKIT) {
+      expect([name, (library as Record<string, unknown>)[name]]).toEqual([name, owner[name]]);
+    }
   });
 
   it("passes on the parts' own values, each name from one part", () => {
