@@ -2,7 +2,7 @@
  * With TEST_NOW set (a local date-time such as "2027-03-28T01:30:00"), every test file runs as if
  * the wall clock had started at that instant: only `Date` is faked, and it moves on with real time,
  * so servers, sockets and real timers behave as usual. A test that installs fake timers of its own
- * keeps its own clock; the pinned clock comes back before the next test.
+ * keeps its own clock while they are on.
  */
 const TIMER_APIS = [
   'hrtime',
@@ -34,14 +34,28 @@ export function pinClock(now: Date): void {
   jest.useFakeTimers({ now, advanceTimers: true, doNotFake: [...TIMER_APIS] });
 }
 
+/**
+ * A Date that reads the real clock moved by a fixed offset: exact to the millisecond (a faked
+ * clock that moves in steps would shorten measured waits), and left alone by every timer. Like
+ * the platform's own, it makes plain dates on the one Date prototype, so every date is an
+ * instance of whichever Date is current.
+ */
+function offsetDate(RealDate: DateConstructor, offsetMs: number): DateConstructor {
+  const now = () => RealDate.now() + offsetMs;
+  function PinnedDate(this: unknown, ...args: unknown[]): Date | string {
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0 ? new RealDate(now()) : new RealDate(...(args as [string]));
+  }
+  PinnedDate.prototype = RealDate.prototype;
+  PinnedDate.now = now;
+  PinnedDate.parse = RealDate.parse;
+  PinnedDate.UTC = RealDate.UTC;
+  return PinnedDate as unknown as DateConstructor;
+}
+
 export function installPinnedClock(): void {
   const now = pinnedNow();
   if (!now) return;
-  const RealDate = Date;
-  const pin = () => pinClock(now);
-  pin();
-  beforeEach(() => {
-    // Real timers again (a test called useRealTimers): pin the clock for the next test.
-    if (Date === RealDate) pin();
-  });
+  // A test's own fake timers replace this Date while they are on and bring it back after.
+  globalThis.Date = offsetDate(Date, now.getTime() - Date.now());
 }
