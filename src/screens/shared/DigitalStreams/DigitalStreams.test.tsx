@@ -4,7 +4,7 @@ import { sampleStreams } from '../../../../dev-server/data/streams';
 import { getAnimatedStyle } from '../../../../jest/getAnimatedStyle';
 import { getAnimatedTransform } from '../../../../jest/getAnimatedTransform';
 import { type ApiTestServer, startApiTestServer } from '../../../../jest/apiTestServer';
-import { GET_SUBBRANDS } from '../../../api/streams';
+import { GET_ALL_STREAMS, GET_SUBBRANDS } from '../../../api/streams';
 import type { BrandStream } from '../../../api/types';
 import { tID } from '../../../components/tID';
 import { setGlobalState } from '../../../core/store/globalStore';
@@ -68,6 +68,8 @@ const serverLists = (...streams: BrandStream[]) => api.server.ctx.faults.answers
 
 /** The block drawn from the cache, filled first from the server, so that its springs run on the test's clock. */
 async function show(props: DigitalStreamsProps = {}) {
+  // The catalogue too: its answer would otherwise redraw the items after the test has looked.
+  await client.query({ query: GET_ALL_STREAMS });
   await client.query({
     query: GET_SUBBRANDS,
     variables: { mainChannelCode: '31', version: SUBBRANDS_VERSION },

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { type ApiTestServer, startApiTestServer } from '../../../../jest/apiTestServer';
+import { GET_ALL_STREAMS } from '../../../api/streams';
 import { tID } from '../../../components/tID';
 import type { NowOnAirEntry } from '../../../player/nowOnAir';
 import type { PlayingItem, PlayingState } from '../../../player/types';
@@ -19,6 +20,7 @@ import {
 import { NowOnAir } from './NowOnAir';
 
 let api: ApiTestServer;
+let client: ReturnType<typeof clientFor>['client'];
 let wrapper: ReturnType<typeof clientFor>['wrapper'];
 let player: LivePressSpies;
 let expand: jest.Mock;
@@ -29,12 +31,13 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 beforeEach(() => {
-  ({ wrapper } = clientFor(api.server.apiOrigin));
+  ({ client, wrapper } = clientFor(api.server.apiOrigin));
   player = spyLivePresses();
   expand = mountSheet();
 });
 afterEach(async () => {
   await cleanup();
+  client.stop();
   jest.restoreAllMocks();
   await resetLiveState();
 });
@@ -65,6 +68,8 @@ const PROGRAM_ONLY: NowOnAirEntry = {
 
 async function show(entry?: NowOnAirEntry, props: { showTitle?: boolean; playlist?: boolean } = {}) {
   if (entry) await nowOnAirIs({ '31': entry });
+  // The catalogue first: its answer would otherwise redraw the card after the test has looked.
+  await client.query({ query: GET_ALL_STREAMS });
   await render(
     <NavigationContainer>
       <NowOnAir {...props} />
