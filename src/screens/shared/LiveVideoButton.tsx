@@ -10,15 +10,16 @@ export interface LiveVideoButtonProps {
 }
 
 /** The round live-video button, in the look of the now-on-air card's theme. */
-function LiveVideoButtonView({ onPress, accessibilityLabel, testID }: LiveVideoButtonProps) {
+function LiveVideoButtonView({ onPress, accessibilityLabel, testID, color }: LiveVideoButtonProps) {
   return (
     <S.Button
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      color={color}
     >
-      <S.Icon />
+      <S.Icon {...(color ? { fill: color } : null)} />
     </S.Button>
   );
 }

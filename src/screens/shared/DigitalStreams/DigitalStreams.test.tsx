@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { sampleStreams } from '../../../../dev-server/data/streams';
 import { getAnimatedStyle } from '../../../../jest/getAnimatedStyle';
 import { getAnimatedTransform } from '../../../../jest/getAnimatedTransform';
@@ -10,6 +10,7 @@ import { tID } from '../../../components/tID';
 import { setGlobalState } from '../../../core/store/globalStore';
 import type { PlayingItem, PlayingState } from '../../../player/types';
 import { videoPlayerManager } from '../../../player/video';
+import { BUILD_THEME } from '../../../theme/useTheme';
 import {
   clientFor,
   type LivePressSpies,
@@ -88,6 +89,10 @@ describe('DigitalStreams', () => {
       false,
     ]);
     expect(byId('DigitalStreamVideoButton2').props.accessibilityLabel).toBe('Kijk live naar Ambrel Dans');
+    // Drawn in the item's text colour: the card's white ring would not show on a light item.
+    expect(StyleSheet.flatten(byId('DigitalStreamVideoButton2').props.style).borderColor).toBe(
+      BUILD_THEME.digitalStreams.titleText?.color,
+    );
     expect(byId('DigitalStreamPlayButton1').props.accessibilityLabel).toBe('Luister live naar Ambrel Hits');
   });
 

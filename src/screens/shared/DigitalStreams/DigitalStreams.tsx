@@ -129,8 +129,9 @@ const S = {
     ...theme.digitalStreams.showAllButton?.container,
   })),
   Button: Styled.TouchableOpacity(theme => ({
-    width: 170,
-    height: 30,
+    // At least the default size: a longer label in a wider face widens the button rather than wrapping.
+    minWidth: 170,
+    minHeight: 30,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
