@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { sampleStreams } from '../../../dev-server/data/streams';
 import { startApiTestServer, type ApiTestServer } from '../../../jest/apiTestServer';
 import { getAnimatedTransform } from '../../../jest/getAnimatedTransform';
+import { untilRealTime } from '../../../jest/untilRealTime';
 import type { BrandStream } from '../../api/types';
 
 type Switcher = typeof import('./SubbrandSwitcher');
@@ -67,7 +68,7 @@ async function show(liveCode: string, pictures: number) {
     </Wrapper>,
   );
   if (pictures > 0) {
-    await waitFor(() => expect(screen.getAllByTestId(/^ImageCarousel\.picture\./)).toHaveLength(pictures));
+    await untilRealTime(() => screen.queryAllByTestId(/^ImageCarousel\.picture\./).length === pictures);
   }
   await aFrame();
 }

@@ -1,10 +1,11 @@
 /**
  * Article rows; the fetched form against the development server's sample stromen.
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { startApiTestServer, type ApiTestServer } from '../../../jest/apiTestServer';
 import type { Article, DashboardStroom, ProgramStroom, Stroom } from '../../api/types';
+import { untilRealTime } from '../../../jest/untilRealTime';
 
 let api: ApiTestServer;
 let ArticleStream: typeof import('./ArticleStream').ArticleStream;
@@ -112,7 +113,7 @@ it('draws nothing at all, not even its header, without articles', async () => {
 it("on a programme page asks five of the programme's articles and titles them as related", async () => {
   const seen = api.watchRequests();
   await renderRow({ stroom: programStroom, programCode: 'AMB_THUISRIT' });
-  await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(2));
+  await untilRealTime(() => screen.queryAllByRole('button').length === 2);
   expect(screen.getByTestId('rowHeader')).toHaveTextContent('Gerelateerde Artikels');
   expect(seen().map(op => op.variables)).toEqual([
     { stroomId: 'stroom-programma-thuisrit', channelCode: '31', programCode: 'AMB_THUISRIT', size: 5 },
