@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRegions } from '../../api/streams';
+import { chosenButtonState } from '../../components/accessibility/chosenButtonState';
 import { ThemedActivityIndicator } from '../../components/chrome/ThemedActivityIndicator';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/layoutConstants';
 import { tID } from '../../components/tID';
@@ -9,6 +10,7 @@ import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { useRegionSelection } from '../../player/region/useRegionSelection';
 import { Kastel2BottomImage } from './Kastel2BottomImage';
 
+const TITLE = 'welkom in de nieuwe kastel2-app';
 const CHOSEN = '#069881';
 const PLAIN = '#122733';
 const WHITE = '#FFFFFF';
@@ -56,6 +58,7 @@ export function Kastel2Regions() {
       presentationStyle="fullScreen"
       supportedOrientations={['portrait']}
       onRequestClose={ignoreBack}
+      aria-label={TITLE}
     >
       <View
         style={[styles.sheet, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
@@ -63,7 +66,7 @@ export function Kastel2Regions() {
       >
         <Kastel2BottomImage />
         <View style={styles.block}>
-          <Text style={styles.title}>welkom in de nieuwe kastel2-app</Text>
+          <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.question}>Uit welke regio wil je meer nieuws en weetjes?</Text>
         </View>
         <View style={styles.regions}>
@@ -92,7 +95,7 @@ export function Kastel2Regions() {
                   testID={tID(`kastel2RegionButton${index + 1}`)}
                   accessibilityRole="button"
                   accessibilityLabel={`Regio ${name}`}
-                  accessibilityState={{ selected: chosen }}
+                  {...chosenButtonState(chosen)}
                   onPress={() => setChosenIndex(index)}
                   style={[styles.region, chosen ? styles.regionChosen : styles.regionPlain]}
                 >

@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
@@ -67,10 +68,13 @@ function guarded(Stack: ComponentType): ComponentType {
   let Guarded = guardedStacks.get(Stack);
   if (!Guarded) {
     Guarded = function GuardedStack() {
+      // The tab's screens are the page's main content; the player sheet and the tab bar lie beside it.
       return (
-        <AreaErrorBoundary area="Tab">
-          <Stack />
-        </AreaErrorBoundary>
+        <View role="main" style={styles.main}>
+          <AreaErrorBoundary area="Tab">
+            <Stack />
+          </AreaErrorBoundary>
+        </View>
       );
     };
     guardedStacks.set(Stack, Guarded);
@@ -107,3 +111,5 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -97,6 +97,8 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
           style={[style, styles.secondCopy, shift, secondCopy]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          // The browser build knows only this form.
+          aria-hidden
         >
           {children}
         </Animated.Text>

@@ -95,7 +95,7 @@ function PlayButtonView({
       {/* Its own view, so that the browser paints it over the backgrounds, as the phones do. */}
       <View>
         {look.spinner ? (
-          <ActivityIndicator size="small" color={variant.iconColor} />
+          <ActivityIndicator size="small" color={variant.iconColor} accessibilityLabel="Laden" />
         ) : (
           <Icon icon={look.icon} width={iconSize} height={iconSize} fill={variant.iconColor} />
         )}

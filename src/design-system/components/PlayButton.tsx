@@ -63,7 +63,7 @@ export function PlayButton({
       color={colours.contentColor}
       iconProps={{ icon, width: iconSize, height: iconSize }}
     >
-      {icon ? null : <ActivityIndicator size="small" color={spinnerColour} />}
+      {icon ? null : <ActivityIndicator size="small" color={spinnerColour} accessibilityLabel="Laden" />}
     </IconButton>
   );
 }

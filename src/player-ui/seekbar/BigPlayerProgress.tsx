@@ -47,6 +47,7 @@ function BigPlayerProgress({ current, duration }: BigPlayerProgressProps) {
     <View style={styles.pill} pointerEvents="none">
       <AnimatedTextInput
         testID="BigPlayerProgressText"
+        accessibilityLabel="Speeltijd"
         editable={false}
         underlineColorAndroid="transparent"
         style={[styles.text, widthStyle]}

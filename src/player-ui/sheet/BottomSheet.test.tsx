@@ -39,7 +39,8 @@ function Sheet(props: Partial<BottomSheetProps>) {
 }
 
 const shift = () => {
-  const [move] = getAnimatedStyle(screen.getByTestId('PlayerSheet')).transform as [{ translateY: number }];
+  const [move] = getAnimatedStyle(screen.getByTestId('PlayerSheet', { includeHiddenElements: true }))
+    .transform as [{ translateY: number }];
   return move.translateY;
 };
 const expandedFlag = () => getGlobalState().isBottomSheetExpanded;

@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { screenReaderHidden } from '../../components/accessibility/screenReaderHidden';
 import { SPRING_CONFIG } from '../../components/layoutConstants';
 import { springTo } from '../../components/SpringConfig';
 import { useBottomSheet } from '../../core/store/useBottomSheet';
@@ -29,6 +30,8 @@ export interface BottomSheetProps {
   /** Receives the expansion progress, 0 collapsed (or lower) to 1 expanded, on every frame. */
   animationProgress: SharedValue<number>;
   style?: StyleProp<ViewStyle>;
+  /** While expanded the sheet is a modal dialog of this name; otherwise it is no element of its own. */
+  expandedAccessibilityLabel?: string;
   ref?: Ref<BottomSheetHandle>;
   children?: ReactNode;
 }
@@ -52,6 +55,7 @@ export function BottomSheet({
   onOpening,
   animationProgress,
   style,
+  expandedAccessibilityLabel,
   ref,
   children,
 }: BottomSheetProps) {
@@ -160,7 +164,13 @@ export function BottomSheet({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID="PlayerSheet" style={[style, motion]}>
+      <Animated.View
+        testID="PlayerSheet"
+        style={[style, motion]}
+        {...(isBottomSheetExpanded
+          ? { role: 'dialog', 'aria-modal': true, 'aria-label': expandedAccessibilityLabel }
+          : screenReaderHidden(hidden))}
+      >
         {isBottomSheetExpanded ? <StatusBar barStyle="light-content" /> : null}
         {children}
       </Animated.View>

@@ -88,7 +88,11 @@ async function renderTabs() {
 
 const settle = () => act(() => jest.advanceTimersByTime(3000));
 const sheetShift = () =>
-  (getAnimatedStyle(screen.getByTestId('PlayerSheet')).transform as [{ translateY: number }])[0].translateY;
+  (
+    getAnimatedStyle(screen.getByTestId('PlayerSheet', { includeHiddenElements: true })).transform as [
+      { translateY: number },
+    ]
+  )[0].translateY;
 const tabBarLayer = () => screen.getByTestId('PlayerTabBar', { includeHiddenElements: true });
 const tabBarShift = () =>
   (getAnimatedStyle(tabBarLayer()).transform as [{ translateY: number }])[0].translateY;
@@ -191,6 +195,39 @@ describe('layers', () => {
     expect(look('smallPlayer')).toEqual({ opacity: 0, shift: -10000 });
     expect(look('bigPlayer').opacity).toBe(1);
     expect(look('header')).toEqual({ opacity: 1, shift: 0 });
+  });
+});
+
+describe('what a screen reader finds in the sheet', () => {
+  const hiddenLayers = () =>
+    ['smallPlayer', 'bigPlayer', 'header'].filter(
+      layer =>
+        screen.getByTestId(`PlayerView.${layer}Layer`, { includeHiddenElements: true }).props['aria-hidden'],
+    );
+  const sheet = () => screen.getByTestId('PlayerSheet', { includeHiddenElements: true });
+
+  it('nothing while nothing is loaded', async () => {
+    await renderTabs();
+    await settle();
+    expect(sheet().props['aria-hidden']).toBe(true);
+  });
+
+  it('collapsed: the mini player alone, and the sheet is no element of its own', async () => {
+    await renderTabs();
+    await act(() => {
+      manager.playingItem.value = LIVE;
+    });
+    await settle();
+    expect(hiddenLayers()).toEqual(['bigPlayer', 'header']);
+    expect(sheet().props.role).toBeUndefined();
+    expect(sheet().props['aria-hidden']).toBe(false);
+  });
+
+  it('expanded: a modal dialog "Player" with the big player and its header, without the mini player', async () => {
+    await renderTabs();
+    await playAndOpen(LIVE);
+    expect(hiddenLayers()).toEqual(['smallPlayer']);
+    expect(sheet().props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Player' });
   });
 });
 

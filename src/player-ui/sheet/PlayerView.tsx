@@ -4,7 +4,9 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
+import { screenReaderHidden } from '../../components/accessibility/screenReaderHidden';
 import { useAccessibilityInfo } from '../../core/store/useAccessibilityInfo';
+import { useBottomSheet } from '../../core/store/useBottomSheet';
 import { usePlayingItem } from '../../player/playerStateAccessors';
 import type { PlayingItem } from '../../player/types';
 import { useVideoPlayerState } from '../../player/video';
@@ -37,6 +39,7 @@ function PlayerViewBase() {
   const videoVisible = useVideoPlayerState(selectVisible);
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [, setOnBoarding] = useOnBoarding();
+  const { isBottomSheetExpanded: expanded } = useBottomSheet();
 
   // The big player and its header are drawn from the sheet's first opening on, never at start.
   const [opened, setOpened] = useState(false);
@@ -99,8 +102,14 @@ function PlayerViewBase() {
       onOpening={opened ? undefined : onOpening}
       animationProgress={progress}
       style={sheetContainerStyle(theme)}
+      expandedAccessibilityLabel="Player"
     >
-      <Animated.View style={[layers.bigPlayer, bigPlayerMotion]} testID="PlayerView.bigPlayerLayer">
+      {/* The faded-out half of the sheet is hidden from screen readers: only one of the two players reads. */}
+      <Animated.View
+        style={[layers.bigPlayer, bigPlayerMotion]}
+        testID="PlayerView.bigPlayerLayer"
+        {...screenReaderHidden(!expanded)}
+      >
         {opened && (
           <BigPlayer
             showPlaylist={showPlaylist}
@@ -111,7 +120,11 @@ function PlayerViewBase() {
           />
         )}
       </Animated.View>
-      <Animated.View style={[layers.smallPlayer, smallPlayerMotion]} testID="PlayerView.smallPlayerLayer">
+      <Animated.View
+        style={[layers.smallPlayer, smallPlayerMotion]}
+        testID="PlayerView.smallPlayerLayer"
+        {...screenReaderHidden(expanded)}
+      >
         <Pressable accessible={false} onPress={expand} testID="SmallPlayerWrapper">
           <SmallPlayer />
         </Pressable>
@@ -119,6 +132,7 @@ function PlayerViewBase() {
       <Animated.View
         style={[layers.header, { marginTop: insets.top }, headerMotion]}
         testID="PlayerView.headerLayer"
+        {...screenReaderHidden(!expanded)}
       >
         {opened && (
           <BigPlayerHeader

@@ -56,6 +56,8 @@ export function SmallPlayer() {
       <S.Image source={{ uri: item.image }} />
       <S.TextContainer
         accessible
+        // A double tap opens the big player, as the label says.
+        accessibilityRole="button"
         accessibilityLabel={smallPlayerLabel(item.title, showAuthor ? item.author : undefined, item.subtitle)}
         testID={tID('SmallPlayerTitle')}
       >

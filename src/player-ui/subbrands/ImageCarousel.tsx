@@ -50,6 +50,7 @@ function Picture({ entry, position, count, width, height, ascending, offset }: P
     <Animated.View
       style={look}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={entry.label}
       testID={`ImageCarousel.picture.${position}`}
     >

@@ -19,7 +19,7 @@ function LinkMessageConfirmationView({
   onDecline,
 }: LinkMessageConfirmationProps) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={onDecline}>
+    <Modal transparent animationType="fade" onRequestClose={onDecline} aria-label="Dit bericht versturen?">
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID={tID('linkMessageConfirmation')}>
           <Text accessibilityRole="header" style={styles.title}>

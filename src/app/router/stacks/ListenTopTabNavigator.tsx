@@ -4,7 +4,10 @@ import {
   type MaterialTopTabNavigationOptions,
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import { useWindowDimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { screenReaderHidden } from '../../../components/accessibility/screenReaderHidden';
 import { tID } from '../../../components/tID';
 import { getCopyString } from '../../../core/texts';
 import type { ListenTopTabParams } from '../../../navigation/routes';
@@ -29,6 +32,20 @@ function runLinkAction(params: unknown): void {
 function DiscoverTab(props: MaterialTopTabScreenProps<ListenTopTabParams, 'Discover'>) {
   return <DiscoverScreen {...props} onLinkAction={runLinkAction} />;
 }
+
+// The pager keeps the other tabs beside the shown one: out of sight, and out of a screen reader's and the keyboard's reach.
+function OutOfSightWhenUnfocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.page} {...screenReaderHidden(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const renderScreenLayout = ({ children }: { children: ReactNode }) => (
+  <OutOfSightWhenUnfocused>{children}</OutOfSightWhenUnfocused>
+);
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
@@ -60,6 +77,7 @@ export function ListenTopTabNavigator() {
       initialLayout={{ width }}
       tabBar={renderTabBar}
       screenOptions={screenOptions}
+      screenLayout={renderScreenLayout}
     >
       <Tab.Screen name="Discover" component={DiscoverTab} options={tabOptions('Discover')} />
       <Tab.Screen name="Programs" component={ProgramsScreen} options={tabOptions('Programs')} />
@@ -68,3 +86,5 @@ export function ListenTopTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

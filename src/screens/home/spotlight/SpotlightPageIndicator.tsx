@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { screenReaderHidden } from '../../../components/accessibility/screenReaderHidden';
 import { tID } from '../../../components/tID';
 import { useTheme } from '../../../theme/useTheme';
 
@@ -18,8 +19,7 @@ function SpotlightPageIndicatorView({ count, current }: SpotlightPageIndicatorPr
     <View
       style={[styles.strip, spotlight.showTitleBackground ? styles.white : null, spotlight.dotContainer]}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...screenReaderHidden(true)}
     >
       {Array.from({ length: count }, (_, page) => (
         <View

@@ -22,6 +22,7 @@ function NoProgramBlockView({ start, end, invertedColor, index }: NoProgramBlock
       invertedColor={invertedColor}
       height={blockHeight(start, end)}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Geen uitzending, van ${from} tot ${to}`}
       testID={`NoProgram${index + 1}Block`}
     >

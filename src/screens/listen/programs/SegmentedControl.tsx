@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { chosenButtonState } from '../../../components/accessibility/chosenButtonState';
 import { Styled } from '../../../components/Styled';
 import { useTheme } from '../../../theme/useTheme';
 
@@ -91,7 +92,7 @@ function SegmentedControlView({ items, selectedIndex, onItemSelect }: SegmentedC
             key={item.label}
             onPress={() => onItemSelect(index)}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
+            {...chosenButtonState(index === selectedIndex)}
             accessibilityLabel={item.accessibilityLabel}
             testID={item.testID}
           >

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
+import { screenReaderHidden } from '../../../components/accessibility/screenReaderHidden';
 import { tID } from '../../../components/tID';
 import { BRAND_DISPLAY_NAME } from '../../../core/config/brandConfig';
 import { getCopyString } from '../../../core/texts';
@@ -37,8 +38,7 @@ function Texts({ lines, label }: { lines: NoaLine[]; label?: string }) {
       testID={tID('NoaTitle')}
       accessible={spoken}
       accessibilityLabel={label}
-      importantForAccessibility={spoken ? 'yes' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!spoken}
+      {...screenReaderHidden(!spoken)}
     >
       {lines.map(line => {
         const Line = LINE_VIEWS[line.key];

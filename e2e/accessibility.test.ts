@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { assertReadInOrder, readingOrder } from './accessibilityTree';
+import { auditPage, describeFindings } from './axeAudit';
+import { type AppBuild, type Harness, startHarness } from './harness';
+
+function open(brand: AppBuild) {
+  const ctx = {} as { h: Harness };
+  before(async () => {
+    ctx.h = await startHarness({ brand });
+  });
+  after(() => ctx.h?.close());
+  return ctx;
+}
+
+// Findings are gathered while a test drives on, so that a failing audit does not strand the later screens.
+const unmet: string[] = [];
+
+/** Audits the page as it is; `assertAudited` then fails on any serious finding that is not known. */
+async function expectNoViolations(h: Harness, name: string): Promise<void> {
+  await h.screenshot(`accessibility-${name}`);
+  try {
+    const findings = await auditPage(h.page, name);
+    if (findings.length > 0) unmet.push(`${name}:\n${describeFindings(findings)}`);
+  } catch (error) {
+    unmet.push(`${name}: the audit did not run: ${String(error)}`);
+  }
+}
+
+function assertAudited(): void {
+  const found = unmet.splice(0);
+  assert.equal(found.length, 0, found.join('\n'));
+}
+
+const playingSelector = (brand: AppBuild) =>
+  `[data-testid="be.nalvo.${brand}:id/SmallPlayerPlayButton"]:is([aria-label="Stop audio"], [aria-label="Pauzeer audio"])`;
+
+describe('the reference build', () => {
+  const ctx = open('ambrel');
+  const id = (name: string) => ctx.h.page.getByTestId(`be.nalvo.ambrel:id/${name}`);
+
+  test('the welcome screen', async () => {
+    await ctx.h.page.goto(ctx.h.webOrigin + '/');
+    await ctx.h.page.getByText('Luister nu of kijk live').waitFor();
+    await ctx.h.page.waitForTimeout(500);
+    await expectNoViolations(ctx.h, 'welcome');
+    await id('welcomeScreenSkipButton').click();
+    await id('welcomeScreenSkipButton').waitFor({ state: 'detached' });
+    assertAudited();
+  });
+
+  test('the home screen', async () => {
+    await id('HomeScreen').waitFor();
+    await id('RecentSelectItemsTitle1').waitFor();
+    await expectNoViolations(ctx.h, 'home');
+    assertAudited();
+  });
+
+  test('the home screen with the mini player playing', async () => {
+    await id('NoaPlayButton').click();
+    await ctx.h.page.locator(playingSelector('ambrel')).waitFor({ timeout: 15000 });
+    await ctx.h.page.waitForTimeout(800);
+    await expectNoViolations(ctx.h, 'home-mini-player');
+    assertAudited();
+  });
+
+  test('the big player', async () => {
+    await ctx.h.page.getByTestId('SmallPlayerWrapper').click();
+    await id('BigPlayerCloseButton').waitFor();
+    // The first opening over a live item starts the player tour.
+    await id('BigPlayerOnboardingSkipButton').waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'player-tour');
+    await id('BigPlayerOnboardingSkipButton').click();
+    await id('BigPlayerOnboardingSkipButton').waitFor({ state: 'detached' });
+    await ctx.h.page.waitForTimeout(1200);
+    await expectNoViolations(ctx.h, 'big-player');
+    assertAudited();
+  });
+
+  test('the playlist panel', async () => {
+    await ctx.h.page.getByRole('button', { name: 'Open playlist' }).click();
+    await ctx.h.page.getByRole('button', { name: 'Sluit de playlist' }).waitFor();
+    await ctx.h.page.waitForTimeout(1200);
+    await expectNoViolations(ctx.h, 'playlist-panel');
+    await ctx.h.page.getByRole('button', { name: 'Sluit de playlist' }).click();
+    await id('BigPlayerCloseButton').click();
+    await ctx.h.page.waitForTimeout(1200);
+    assertAudited();
+  });
+
+  test('a screen reader reads the home screen and the player sheet in the order a listener expects', async () => {
+    await id('HomeScreen').waitFor();
+    const home = await readingOrder(ctx.h.page, 'home');
+    assertReadInOrder(home, [
+      /^Nu op Ambrel/,
+      /^Playlist openen van Ambrel$/,
+      /^Luister live naar Ambrel Hits$/,
+      /^Spotlight artikel 1 /,
+      /^Recente fragmenten$/,
+      /^Artikel 1 /,
+      /dubbel tik om de player te openen$/,
+      /^Navigeer naar het dashboard$/,
+    ]);
+
+    await ctx.h.page.getByTestId('SmallPlayerWrapper').click();
+    await id('BigPlayerCloseButton').waitFor();
+    await ctx.h.page.waitForTimeout(1200);
+    const sheet = await readingOrder(ctx.h.page, 'big-player');
+    assertReadInOrder(sheet, [/^Player$/, /^Nu op Ambrel$/, /^(Stop|Pauzeer) audio$/, /^Open playlist$/]);
+    // While the big player is open, neither the home screen nor the mini player nor the tab bar reads.
+    for (const hidden of [
+      /^Luister live naar Ambrel Hits$/,
+      /dubbel tik om de player te openen$/,
+      /^Navigeer naar /,
+    ])
+      assert.equal(sheet.filter(element => hidden.test(element.name)).length, 0, `${hidden} is read`);
+    await id('BigPlayerCloseButton').click();
+    await ctx.h.page.waitForTimeout(1200);
+  });
+
+  test('the listen tab, its fragments and a fragment page', async () => {
+    await id('BottomTabBarAudioButton').click();
+    await id('AllSelectItemsTitle1').waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'listen-select');
+    await id('AllSelectItemsTitle1').click();
+    await id('Title').waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'listen-select-detail');
+    await id('backButton').click();
+    assertAudited();
+  });
+
+  test('the chat login gate', async () => {
+    await id('BottomTabBarChatButton').click();
+    await ctx.h.page.getByText('Log in om te reageren').waitFor();
+    await ctx.h.page.waitForTimeout(400);
+    await expectNoViolations(ctx.h, 'chat-login-gate');
+    assertAudited();
+  });
+
+  test('the profile and the settings', async () => {
+    await id('BottomTabBarProfileButton').click();
+    await id('ProfileScreen').waitFor();
+    await ctx.h.page.waitForTimeout(400);
+    await expectNoViolations(ctx.h, 'profile');
+    // The chat tab's header holds the gear too, out of sight.
+    await ctx.h.page.getByRole('button', { name: 'Instellingen' }).click();
+    await id('pageHeader').filter({ hasText: 'Instellingen' }).first().waitFor();
+    await ctx.h.page.waitForTimeout(400);
+    await expectNoViolations(ctx.h, 'settings');
+    assertAudited();
+  });
+
+  test('the web-view screen', async () => {
+    await ctx.h.page.goto(`${ctx.h.webOrigin}/extra/verkiezingen`);
+    await ctx.h.page.locator('iframe').waitFor();
+    await ctx.h.page.getByText('Loading...').waitFor({ state: 'detached' });
+    await expectNoViolations(ctx.h, 'webview');
+    assertAudited();
+  });
+});
+
+describe('a Kastel 2 build', () => {
+  const ctx = open('kastel2');
+  const id = (name: string) => ctx.h.page.getByTestId(`be.nalvo.kastel2:id/${name}`);
+
+  test('the region picker', async () => {
+    await ctx.h.page.goto(ctx.h.webOrigin + '/');
+    await id('kastel2RegionButton1').waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'region-picker');
+    await id('kastel2RegionButton1').click();
+    await id('kastel2RegionsSaveButton').click();
+    await id('welcomeScreenSkipButton').click();
+    await id('welcomeScreenSkipButton').waitFor({ state: 'detached' });
+    assertAudited();
+  });
+
+  test('the home screen', async () => {
+    await id('HomeScreen').waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'kastel2-home');
+    assertAudited();
+  });
+
+  test('the listen tabs: discover, programme guide, fragments and podcasts', async () => {
+    await id('BottomTabBarAudioButton').click();
+    await id('ListenTopTabBarDiscoverButton').waitFor();
+    await ctx.h.page.waitForTimeout(800);
+    await expectNoViolations(ctx.h, 'kastel2-discover');
+    await id('ListenTopTabBarProgramButton').click();
+    await id('OpenDatePickerButton').waitFor();
+    await ctx.h.page.waitForTimeout(800);
+    await expectNoViolations(ctx.h, 'kastel2-programme-guide');
+    await id('ListenTopTabBarSelectButton').click();
+    await id('AllSelectItemsTitle1').waitFor();
+    await ctx.h.page.waitForTimeout(800);
+    await expectNoViolations(ctx.h, 'kastel2-select');
+    await id('ListenTopTabBarPodcastButton').click();
+    await id('AllPodcastsStreamPodcastTitle1').waitFor();
+    await ctx.h.page.waitForTimeout(800);
+    await expectNoViolations(ctx.h, 'kastel2-podcasts');
+    assertAudited();
+  });
+
+  test('a podcast page', async () => {
+    await id('AllPodcastsStreamPodcastTitle1').click();
+    await ctx.h.page.locator('[data-testid*=":id/PodcastSeason"][data-testid$="Header"]').first().waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'kastel2-podcast-page');
+    assertAudited();
+  });
+});
