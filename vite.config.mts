@@ -14,6 +14,18 @@ const root = path.resolve(repo, process.env.WEB_ROOT || 'web');
 const outDir = path.resolve(repo, process.env.WEB_OUT_DIR || 'dist/web');
 const pages = fs.readdirSync(root).filter(name => name.endsWith('.html'));
 
+/**
+ * The brand modules (themes, icon sets, pictures) do nothing when loaded but build their own values, so a
+ * bundle may leave out those of the brands it is not built for: only the build brand's are referred to.
+ */
+const BRAND_MODULES = /\/src\/(theme\/brands|assets)\//;
+const brandModulesWithoutSideEffects = {
+  name: 'brand-modules-without-side-effects',
+  transform(_code: string, id: string) {
+    return BRAND_MODULES.test(id) ? { moduleSideEffects: false } : undefined;
+  },
+};
+
 export default defineConfig({
   root,
   // Absolute, so that the app loads again at any of its own addresses; the test pages build with './'.
@@ -46,6 +58,7 @@ export default defineConfig({
     global: 'globalThis',
   },
   plugins: [
+    brandModulesWithoutSideEffects,
     babel({
       plugins: [require.resolve('./tools/babel-inline-build-env'), 'react-native-worklets/plugin'],
     }),

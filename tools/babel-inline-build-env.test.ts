@@ -7,6 +7,7 @@ const inline = (code: string, env: Record<string, string | undefined>) => {
     return transformSync(code, {
       babelrc: false,
       configFile: false,
+      parserOpts: { plugins: ['typescript'] },
       plugins: [require.resolve('./babel-inline-build-env')],
     })?.code;
   } finally {
@@ -26,5 +27,32 @@ describe('the build-time settings', () => {
     expect(inline('x = process.env.HOME; y = process.env.DEV_API_ORIGIN;', {})).toBe(
       'x = process.env.HOME;\ny = undefined;',
     );
+  });
+});
+
+describe("the build's brand", () => {
+  it.each([
+    ['kastel2', '"Kastel 2"'],
+    ['LINVA', '"LinVa"'],
+    ['', '"Ambrel"'],
+  ])('is the display name of BRAND=%s, and its run-time fallback goes', (brand, literal) => {
+    expect(
+      inline('const b = (process.env.BRAND_DISPLAY_NAME as Name | undefined) ?? parse(process.env.BRAND);', {
+        BRAND: brand,
+      }),
+    ).toBe(`const b = ${literal};`);
+  });
+
+  it('stops the build on an unknown brand', () => {
+    expect(() => inline('x = process.env.BRAND_DISPLAY_NAME;', { BRAND: 'Onbekend FM' })).toThrow(
+      /Unknown brand "Onbekend FM"/,
+    );
+  });
+
+  it('knows the brands the application knows', () => {
+    const { BRAND_DISPLAY_NAMES } = jest.requireActual<typeof import('../src/core/config/buildEnv')>(
+      '../src/core/config/buildEnv',
+    );
+    expect(require('./babel-inline-build-env').BRAND_DISPLAY_NAMES).toEqual(BRAND_DISPLAY_NAMES);
   });
 });

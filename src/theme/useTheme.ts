@@ -13,8 +13,22 @@ export const THEMES_BY_BRAND: Readonly<Record<BrandDisplayName, AppTheme>> = {
   LinVa: LinvaTheme,
 };
 
-/** The record of the build's brand. */
-export const BUILD_THEME: AppTheme = THEMES_BY_BRAND[BRAND_DISPLAY_NAME];
+// A literal in a bundle, so that the comparisons below are decided there and the other brands' records drop out.
+const BUILD_BRAND = (process.env.BRAND_DISPLAY_NAME as BrandDisplayName | undefined) ?? BRAND_DISPLAY_NAME;
+
+/** The record of the build's brand, chosen by comparisons rather than through the table (see BUILD_BRAND). */
+export const BUILD_THEME: AppTheme =
+  BUILD_BRAND === 'Ambrel'
+    ? AmbrelTheme
+    : BUILD_BRAND === 'Kastel 1'
+      ? Kastel1Theme
+      : BUILD_BRAND === 'Kastel 2'
+        ? Kastel2Theme
+        : BUILD_BRAND === 'LinVa'
+          ? LinvaTheme
+          : BUILD_BRAND === 'Zefo'
+            ? ZefoTheme
+            : DefaultTheme;
 
 /** Puts the build's record under the global key "theme"; start-up does so before the first screen draws. */
 export function storeBuildTheme(): void {

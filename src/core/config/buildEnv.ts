@@ -44,7 +44,9 @@ export function channelCodeOfBrand(brand: BrandDisplayName): string {
   return BRAND_CHANNEL_CODES[brand];
 }
 
-export const BRAND_DISPLAY_NAME: BrandDisplayName = parseBrand(process.env.BRAND);
+/** A literal in a bundle (the build-time plugin makes it from BRAND); under Jest read from BRAND. */
+export const BRAND_DISPLAY_NAME: BrandDisplayName =
+  (process.env.BRAND_DISPLAY_NAME as BrandDisplayName | undefined) ?? parseBrand(process.env.BRAND);
 export const BRAND_CHANNEL_CODE: string = channelCodeOfBrand(BRAND_DISPLAY_NAME);
 export const APP_ENV: AppEnv = parseAppEnv(process.env.APP_ENV);
 
