@@ -12,6 +12,10 @@ import {
 
 const { logoSquare: square, logoHeader: header, messagesAvatar: avatar, logo } = brandImageAssets;
 
+/** The registry as a build of `brand` has it. */
+const registryOf = (brand: string) =>
+  buildAs({ BRAND: brand }, () => require('./brands') as typeof import('./brands'));
+
 describe('getChannelLogo', () => {
   it.each([
     ['Ambrel', undefined, square.ambrel],
@@ -20,11 +24,7 @@ describe('getChannelLogo', () => {
     ['Ambrel', 'header', header.ambrel],
     ['Ambrel', 'avatar', avatar.ambrel],
     ['Ambrel', 'white', square.ambrelWhite],
-    ['Kastel 1', 'dark-bg', square.kastel1],
-    ['Zefo', 'dark-bg', square.zefoBubbleGum],
     ['Zefo', 'white', square.zefoWhite],
-    ['Sola', 'header', logo.sola],
-    ['Sola', 'avatar', avatar.kastel1],
     ['Jollo Hits', 'white', square.jolloHitsWhite],
     ['Jollo Hits', 'anything else', square.jolloHitsWhite],
     ['Jollo Hits', 'header', undefined],
@@ -34,8 +34,21 @@ describe('getChannelLogo', () => {
     expect(getChannelLogo(brand, variant)).toBe(expected);
   });
 
-  it('gives Kastel 1 the same picture on dark and light backgrounds', () => {
-    expect(getChannelLogo('Kastel 1', 'dark-bg')).toBe(getChannelLogo('Kastel 1', 'light-bg'));
+  it.each([
+    ['Kastel 1', 'dark-bg', square.kastel1],
+    ['Kastel 1', 'light-bg', square.kastel1],
+    ['Zefo', 'dark-bg', square.zefoBubbleGum],
+    ['Sola', 'header', logo.sola],
+    ['Sola', 'avatar', avatar.kastel1],
+  ])("gives a %s build the brand's own %s picture", (brand, variant, expected) => {
+    expect(registryOf(brand).getChannelLogo(brand, variant)).toEqual(expected);
+  });
+
+  it("leaves a build only the white logo of another brand, so that a bundle carries no other brand's pictures", () => {
+    expect(getChannelLogo('Kastel 1', 'white')).toBe(square.kastel1White);
+    for (const variant of ['light-bg', 'dark-bg', 'header', 'avatar']) {
+      expect(getChannelLogo('Kastel 1', variant)).toBeUndefined();
+    }
   });
 
   it('does not take inherited names for brands', () => {

@@ -1,6 +1,31 @@
 import type { ImageSourcePropType } from 'react-native';
-import { BRAND_DISPLAY_NAME } from '../config/brandConfig';
-import { brandImageAssets } from './brandImageAssets';
+import {
+  avatarAmbrel,
+  avatarKastel1,
+  avatarKastel2,
+  avatarLinva,
+  avatarZefo,
+  headerAmbrel,
+  headerKastel1,
+  headerKastel2,
+  headerLinva,
+  headerZefo,
+  logoSola,
+  squareAmbrel,
+  squareAmbrelWhite,
+  squareJolloHitsWhite,
+  squareKastel1,
+  squareKastel1White,
+  squareKastel2,
+  squareKastel2White,
+  squareLinva,
+  squareLinvaWhite,
+  squareNalvoNubraWhite,
+  squareZefo,
+  squareZefoBubbleGum,
+  squareZefoWhite,
+} from './brandPictures';
+import { BRAND_DISPLAY_NAME, type BrandDisplayName } from '../config/brandConfig';
 
 export interface BrandEntry {
   /** Main channel code, two characters ("03" keeps its zero). */
@@ -12,60 +37,81 @@ export interface BrandEntry {
   messagesAvatar?: ImageSourcePropType;
 }
 
-const { logo, logoSquare: square, logoHeader: header, messagesAvatar: avatar } = brandImageAssets;
+// A literal in a bundle, so that the comparisons below are decided there and the other brands' own pictures
+// drop out of it: every brand shows its white logo (the channel row), only the build's brand the others.
+const BUILD_BRAND = (process.env.BRAND_DISPLAY_NAME as BrandDisplayName | undefined) ?? BRAND_DISPLAY_NAME;
 
 /** The station brands the application can show, by display name. The order decides code look-ups. */
 export const brands = {
   'Kastel 1': {
     channelCode: '11',
-    logoLightBg: square.kastel1,
-    logoDarkBg: square.kastel1,
-    logoWhite: square.kastel1White,
-    logoHeader: header.kastel1,
-    messagesAvatar: avatar.kastel1,
+    logoWhite: squareKastel1White,
+    ...(BUILD_BRAND === 'Kastel 1'
+      ? {
+          logoLightBg: squareKastel1,
+          logoDarkBg: squareKastel1,
+          logoHeader: headerKastel1,
+          messagesAvatar: avatarKastel1,
+        }
+      : {}),
   },
   'Kastel 2': {
     channelCode: '20',
-    logoLightBg: square.kastel2,
-    logoDarkBg: square.kastel2,
-    logoWhite: square.kastel2White,
-    logoHeader: header.kastel2,
-    messagesAvatar: avatar.kastel2,
+    logoWhite: squareKastel2White,
+    ...(BUILD_BRAND === 'Kastel 2'
+      ? {
+          logoLightBg: squareKastel2,
+          logoDarkBg: squareKastel2,
+          logoHeader: headerKastel2,
+          messagesAvatar: avatarKastel2,
+        }
+      : {}),
   },
   Ambrel: {
     channelCode: '31',
-    logoLightBg: square.ambrel,
-    logoDarkBg: square.ambrelWhite,
-    logoWhite: square.ambrelWhite,
-    logoHeader: header.ambrel,
-    messagesAvatar: avatar.ambrel,
+    logoWhite: squareAmbrelWhite,
+    ...(BUILD_BRAND === 'Ambrel'
+      ? {
+          logoLightBg: squareAmbrel,
+          logoDarkBg: squareAmbrelWhite,
+          logoHeader: headerAmbrel,
+          messagesAvatar: avatarAmbrel,
+        }
+      : {}),
   },
   LinVa: {
     channelCode: '41',
-    logoLightBg: square.linva,
-    logoDarkBg: square.linvaWhite,
-    logoWhite: square.linvaWhite,
-    logoHeader: header.linva,
-    messagesAvatar: avatar.linva,
+    logoWhite: squareLinvaWhite,
+    ...(BUILD_BRAND === 'LinVa'
+      ? {
+          logoLightBg: squareLinva,
+          logoDarkBg: squareLinvaWhite,
+          logoHeader: headerLinva,
+          messagesAvatar: avatarLinva,
+        }
+      : {}),
   },
   Zefo: {
     channelCode: '55',
-    logoLightBg: square.zefo,
-    logoDarkBg: square.zefoBubbleGum,
-    logoWhite: square.zefoWhite,
-    logoHeader: header.zefo,
-    messagesAvatar: avatar.zefo,
+    logoWhite: squareZefoWhite,
+    ...(BUILD_BRAND === 'Zefo'
+      ? {
+          logoLightBg: squareZefo,
+          logoDarkBg: squareZefoBubbleGum,
+          logoHeader: headerZefo,
+          messagesAvatar: avatarZefo,
+        }
+      : {}),
   },
   Sola: {
     channelCode: '11',
-    logoLightBg: logo.sola,
-    logoDarkBg: logo.sola,
-    logoWhite: logo.sola,
-    logoHeader: logo.sola,
-    messagesAvatar: avatar.kastel1,
+    logoWhite: logoSola,
+    ...(BUILD_BRAND === 'Sola'
+      ? { logoLightBg: logoSola, logoDarkBg: logoSola, logoHeader: logoSola, messagesAvatar: avatarKastel1 }
+      : {}),
   },
-  'Nalvo Nubra': { channelCode: '13', logoWhite: square.nalvoNubraWhite },
-  'Jollo Hits': { channelCode: '03', logoWhite: square.jolloHitsWhite },
+  'Nalvo Nubra': { channelCode: '13', logoWhite: squareNalvoNubraWhite },
+  'Jollo Hits': { channelCode: '03', logoWhite: squareJolloHitsWhite },
 } as const satisfies Record<string, BrandEntry>;
 
 export type BrandKey = keyof typeof brands;

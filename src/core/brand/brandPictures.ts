@@ -1,0 +1,36 @@
+// Every brand picture that ships with the application, one name each, so that a bundle takes only those it uses.
+
+export { default as fallbackAmbrel } from '../../assets/fallback/ambrel.jpg';
+export { default as fallbackKastel1 } from '../../assets/fallback/kastel1.jpg';
+export { default as fallbackKastel2 } from '../../assets/fallback/kastel2.jpg';
+export { default as fallbackLinva } from '../../assets/fallback/linva.jpg';
+export { default as fallbackZefo } from '../../assets/fallback/zefo.jpg';
+export { default as headerAmbrel } from '../../assets/header-logo/ambrel.png';
+export { default as headerKastel1 } from '../../assets/header-logo/kastel1.png';
+export { default as headerKastel2 } from '../../assets/header-logo/kastel2.png';
+export { default as headerLinva } from '../../assets/header-logo/linva.png';
+export { default as headerZefo } from '../../assets/header-logo/zefo.png';
+export { default as logoAmbrel } from '../../assets/logo-png/ambrel.png';
+export { default as logoKastel1 } from '../../assets/logo-png/kastel1.png';
+export { default as logoKastel2 } from '../../assets/logo-png/kastel2.png';
+export { default as logoLinva } from '../../assets/logo-png/linva.png';
+export { default as logoSola } from '../../assets/logo-png/sola.png';
+export { default as logoZefo } from '../../assets/logo-png/zefo.png';
+export { default as avatarAmbrel } from '../../assets/messages-avatar/ambrel.png';
+export { default as avatarKastel1 } from '../../assets/messages-avatar/kastel1.png';
+export { default as avatarKastel2 } from '../../assets/messages-avatar/kastel2.png';
+export { default as avatarLinva } from '../../assets/messages-avatar/linva.png';
+export { default as avatarZefo } from '../../assets/messages-avatar/zefo.png';
+export { default as squareAmbrelWhite } from '../../assets/square-logo/ambrel-white.png';
+export { default as squareAmbrel } from '../../assets/square-logo/ambrel.png';
+export { default as squareJolloHitsWhite } from '../../assets/square-logo/jollo-hits-white.png';
+export { default as squareKastel1White } from '../../assets/square-logo/kastel1-white.png';
+export { default as squareKastel1 } from '../../assets/square-logo/kastel1.png';
+export { default as squareKastel2White } from '../../assets/square-logo/kastel2-white.png';
+export { default as squareKastel2 } from '../../assets/square-logo/kastel2.png';
+export { default as squareLinvaWhite } from '../../assets/square-logo/linva-white.png';
+export { default as squareLinva } from '../../assets/square-logo/linva.png';
+export { default as squareNalvoNubraWhite } from '../../assets/square-logo/nalvonubra-white.png';
+export { default as squareZefoBubbleGum } from '../../assets/square-logo/zefo-bubblegum.png';
+export { default as squareZefoWhite } from '../../assets/square-logo/zefo-white.png';
+export { default as squareZefo } from '../../assets/square-logo/zefo.png';
