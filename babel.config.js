@@ -3,7 +3,9 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      ...(isTest ? [] : [require.resolve('./tools/babel-inline-build-env')]),
+      ...(isTest
+        ? [require.resolve('./tools/babel-jest-dynamic-import')]
+        : [require.resolve('./tools/babel-inline-build-env')]),
       // Metro's preset leaves `export * as ns` to this plugin; zod's entry points use it.
       '@babel/plugin-transform-export-namespace-from',
       // Must stay last.

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, type LayoutRectangle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,8 +12,6 @@ import type { PlayingItem } from '../../player/types';
 import { useVideoPlayerState } from '../../player/video';
 import { useTheme } from '../../theme/useTheme';
 import { useAnimationValues } from '../animation/useAnimationValues';
-import BigPlayer from '../bigPlayer/BigPlayer';
-import { BigPlayerHeader } from '../header/BigPlayerHeader';
 import { SmallPlayer } from '../smallPlayer/SmallPlayer';
 import { createOnBoardingFlow } from '../onBoarding/createOnBoardingFlow';
 import { useOnBoarding } from '../onBoarding/useOnBoarding';
@@ -22,6 +20,12 @@ import { BottomSheet } from './BottomSheet';
 import { bottomSheetRef } from './bottomSheetRef';
 import { layers, sheetContainerStyle } from './PlayerView.styles';
 import { getSheetSnapPoints } from './sheetPositions';
+
+// Not seen at start: their code loads when the sheet first opens.
+const BigPlayer = lazy(() => import('../bigPlayer/BigPlayer'));
+const BigPlayerHeader = lazy(() =>
+  import('../header/BigPlayerHeader').then(module => ({ default: module.BigPlayerHeader })),
+);
 
 const selectType = (item: PlayingItem) => item.type;
 const selectVisible = (state: { visible: boolean }) => state.visible;
@@ -111,13 +115,15 @@ function PlayerViewBase() {
         {...screenReaderHidden(!expanded)}
       >
         {opened && (
-          <BigPlayer
-            showPlaylist={showPlaylist}
-            setShowPlaylist={setShowPlaylist}
-            onPlaylistShown={setSwipeBlocked}
-            onImageContainerLayout={setBigImageLayout}
-            onDismiss={collapse}
-          />
+          <Suspense fallback={null}>
+            <BigPlayer
+              showPlaylist={showPlaylist}
+              setShowPlaylist={setShowPlaylist}
+              onPlaylistShown={setSwipeBlocked}
+              onImageContainerLayout={setBigImageLayout}
+              onDismiss={collapse}
+            />
+          </Suspense>
         )}
       </Animated.View>
       <Animated.View
@@ -135,11 +141,13 @@ function PlayerViewBase() {
         {...screenReaderHidden(!expanded)}
       >
         {opened && (
-          <BigPlayerHeader
-            onDismiss={onHeaderDismiss}
-            onRegionPickerShown={setSwipeBlocked}
-            closeButtonLabel={`Sluit de ${showPlaylist ? 'playlist' : 'player'}`}
-          />
+          <Suspense fallback={null}>
+            <BigPlayerHeader
+              onDismiss={onHeaderDismiss}
+              onRegionPickerShown={setSwipeBlocked}
+              closeButtonLabel={`Sluit de ${showPlaylist ? 'playlist' : 'player'}`}
+            />
+          </Suspense>
         )}
       </Animated.View>
     </BottomSheet>
