@@ -64,6 +64,21 @@ describe('the reference build', () => {
     assertAudited();
   });
 
+  test('the live playlist screen and all fragments from the home screen', async () => {
+    await id('noaPlaylistButton').click();
+    await id('NavigationHeaderBackButton').waitFor();
+    await ctx.h.page.waitForTimeout(800);
+    await expectNoViolations(ctx.h, 'playlist-screen');
+    await id('NavigationHeaderBackButton').click();
+    await id('RecentSelectItemsStreamMoreButton').click();
+    await id('AllSelectItemsTitle1').waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'all-fragments');
+    await id('NavigationHeaderBackButton').click();
+    await id('NoaPlayButton').waitFor();
+    assertAudited();
+  });
+
   test('the big player', async () => {
     await ctx.h.page.getByTestId('SmallPlayerWrapper').click();
     await id('BigPlayerCloseButton').waitFor();
@@ -150,6 +165,19 @@ describe('the reference build', () => {
     await id('pageHeader').filter({ hasText: 'Instellingen' }).first().waitFor();
     await ctx.h.page.waitForTimeout(400);
     await expectNoViolations(ctx.h, 'settings');
+    for (const [link, name] of [
+      ['notificationsLink', 'settings-notifications'],
+      ['autoPlaybackLink', 'settings-autoplay'],
+    ] as const) {
+      await id(link).click();
+      // The fragment page of the listen tab keeps its own back button, out of sight.
+      const back = ctx.h.page.getByRole('button', { name: 'Ga terug' });
+      await back.waitFor();
+      await ctx.h.page.waitForTimeout(600);
+      await expectNoViolations(ctx.h, name);
+      await back.click();
+      await id(link).waitFor();
+    }
     assertAudited();
   });
 
@@ -194,6 +222,17 @@ describe('a Kastel 2 build', () => {
     await id('OpenDatePickerButton').waitFor();
     await ctx.h.page.waitForTimeout(800);
     await expectNoViolations(ctx.h, 'kastel2-programme-guide');
+    await id('AzTab').click();
+    const list = ctx.h.page.getByTestId('ProgramsListScroll');
+    await list.getByText('Kastel 2 Middag', { exact: true }).waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'kastel2-programme-a-z');
+    await list.getByText('Kastel 2 Middag', { exact: true }).click();
+    await ctx.h.page.getByTestId('Title').filter({ hasText: 'Kastel 2 Middag' }).waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'kastel2-programme-page');
+    await id('backButton').click();
+    await id('AzTab').waitFor();
     await id('ListenTopTabBarSelectButton').click();
     await id('AllSelectItemsTitle1').waitFor();
     await ctx.h.page.waitForTimeout(800);
@@ -210,6 +249,10 @@ describe('a Kastel 2 build', () => {
     await ctx.h.page.locator('[data-testid*=":id/PodcastSeason"][data-testid$="Header"]').first().waitFor();
     await ctx.h.page.waitForTimeout(600);
     await expectNoViolations(ctx.h, 'kastel2-podcast-page');
+    await ctx.h.page.goto(ctx.h.webOrigin + '/luister/podcast/op-de-fiets/2/2');
+    await id('PodcastEpisodeTitle').waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'kastel2-episode-page');
     assertAudited();
   });
 });

@@ -65,7 +65,8 @@ function WelcomeScreenView({ onClose }: WelcomeScreenProps) {
   const dots = section.pageIndicatorDots;
 
   return (
-    <View style={styles.layer}>
+    // Over everything else, with the screens behind it hidden: a modal dialog named by its frame.
+    <View style={styles.layer} role="dialog" aria-modal aria-label={current?.title.replace(/\n/g, ' ')}>
       <Animated.View
         style={[
           styles.content,

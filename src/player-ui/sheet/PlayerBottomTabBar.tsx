@@ -54,6 +54,7 @@ export function PlayerBottomTabBar(props: BottomTabBarProps) {
       </AreaErrorBoundary>
       <Animated.View
         testID="PlayerTabBar"
+        role="navigation"
         style={slide}
         importantForAccessibility={isPopupShown ? 'no-hide-descendants' : 'yes'}
         // iOS hides the elements through it, and the browser build knows only this form.

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { tID } from '../../components/tID';
+import { screenReaderHidden } from '../../components/accessibility/screenReaderHidden';
 import { Switch } from '../../components/switch/Switch';
 import { S } from './SettingsItem.styles';
 
@@ -69,8 +70,8 @@ function SettingsItemView({
       </S.TextBox>
       <S.ActionBox>
         {switchAction ? (
-          // The row is the one switch a screen reader meets; the toggle inside it still takes taps.
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+          // The row is the one switch a screen reader meets; a tap on the toggle asks what one on the row does.
+          <View {...screenReaderHidden(true)}>
             <Switch value={switchAction.value} onChange={switchAction.onChange} />
           </View>
         ) : linkAction?.hideArrow ? null : (
