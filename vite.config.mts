@@ -37,6 +37,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: Object.fromEntries(pages.map(name => [name.replace(/\.html$/, ''), path.join(root, name)])),
+      // How long plugins took depends on how busy the machine is: nothing to act on.
+      checks: { bundlerTimings: false },
     },
   },
   resolve: {
