@@ -3,6 +3,7 @@
  */
 import { io } from 'socket.io-client';
 import { startDevServer, type DevServer } from '../../../dev-server/server';
+import { nowOnAirFeedOf } from '../../../dev-server/socket/nowOnAir';
 import { createGraphqlClient } from '../../api/graphqlClient';
 import { GET_SUBBRANDS } from '../../api/streams';
 import { NowOnAirMiddleware } from '../nowOnAir/NowOnAirMiddleware';
@@ -68,38 +69,129 @@ const connectedChannels = () =>
 const region = (channelCode: string, mainChannelCode: string) =>
   JSON.stringify({ name: 'regio', channelCode, mainChannelCode, displayName: 'Regio' });
 
+/** Sub-brand answers held back until the test lets them through, in the order it chooses. */
+function heldSubbrands() {
+  const fetch = devServerSubbrands();
+  // One gate per query, in the order the queries are made; a gate may open before its query arrives.
+  const gates: { open: () => void; opened: Promise<void> }[] = [];
+  const gate = (index: number) => {
+    let open = () => {};
+    const opened = new Promise<void>(resolve => (open = resolve));
+    gates[index] ??= { open, opened };
+    return gates[index];
+  };
+  let made = 0;
+  const fetchSubbrands: FetchSubbrands = async variables => {
+    await gate(made++).opened;
+    return fetch(variables);
+  };
+  return { fetchSubbrands, release: (index: number) => gate(index).open() };
+}
+
+/** Resolves with the first delivered map that holds every one of the codes. */
+const deliveryWith = (middleware: NowOnAirMiddleware, codes: string[]) =>
+  new Promise<NowOnAirMap>(resolve => {
+    const listener = (map: NowOnAirMap) => {
+      if (!codes.every(code => code in map)) return;
+      middleware.removeNoaEventListener(listener);
+      resolve(map);
+    };
+    middleware.addNoaEventListener(listener);
+  });
+
 describe('SolaSocket start', () => {
   it.each([
-    ['nothing stored', null, '31,32,33,34'],
-    ['a region of another main channel', region('21', '20'), '31,32,33,34'],
-    ['a region of the brand', region('35', '31'), '31,35,32,33,34'],
-    ['broken JSON', '{"mainChannelCode":', '31,32,33,34'],
-    ['JSON that is not a region', 'null', '31,32,33,34'],
-  ])('with %s connects for %s', async (_, stored, channelCodes) => {
+    ['nothing stored', null, '31', '31,32,33,34'],
+    ['a region of another main channel', region('21', '20'), '31', '31,32,33,34'],
+    ['a region of the brand', region('35', '31'), '31,35', '31,35,32,33,34'],
+    ['broken JSON', '{"mainChannelCode":', '31', '31,32,33,34'],
+    ['JSON that is not a region', 'null', '31', '31,32,33,34'],
+  ])('with %s connects for %s, then for %s', async (_, stored, first, whole) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const noa = new NowOnAirMiddleware();
     const socket = solaSocketFor({ store: { get: async () => stored } }).addMiddleWare([noa]);
-    const delivered = nextDelivery(noa);
+    const delivered = deliveryWith(noa, ['34']);
     await socket.start();
     await delivered;
-    expect(connectedChannels()).toEqual([channelCodes.split(',')]);
+    expect(connectedChannels()).toEqual([first.split(','), whole.split(',')]);
   });
 
-  it('creates the socket with exactly the client options for the channel list', async () => {
+  it('shows what the brand airs before the sub-brands answer, then keeps one socket for the whole list', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const fromServer = devServerSubbrands();
+    const noa = new NowOnAirMiddleware();
+    const recorder = recordingMiddleware();
+    const socket = solaSocketFor({
+      fetchSubbrands: async variables => {
+        await answered;
+        return fromServer(variables);
+      },
+    }).addMiddleWare([noa, recorder.middleware]);
+    const brandOnly = nextDelivery(noa);
+    await socket.start();
+    const first = socket.socket;
+    expect(Object.keys(await brandOnly)).toEqual(['31']);
+
+    const whole = deliveryWith(noa, ['31', '32', '33', '34']);
+    answer();
+    await whole;
+    const current = socket.socket;
+    expect(created).toEqual([first, current]);
+    expect(first?.disconnected).toBe(true);
+    expect(first?.active).toBe(false);
+    expect(recorder.sockets).toEqual([first, current]);
+    expect(current?.listeners('now-on-air')).toHaveLength(1);
+    expect(current?.listeners('channel-noa')).toHaveLength(1);
+    expect(await server.io.fetchSockets()).toHaveLength(1);
+
+    // Changes after the switch arrive once, from the socket of the whole list.
+    const deliveries: NowOnAirMap[] = [];
+    noa.addNoaEventListener(map => deliveries.push(map));
+    nowOnAirFeedOf(server.io).advance('32');
+    await waitUntil(() => deliveries.length > 0);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(deliveries).toHaveLength(1);
+  });
+
+  it.each([
+    ['a resubscription', (socket: SolaSocket) => socket.resubscribe({ channelCode: '20' })],
+    ['a stop', (socket: SolaSocket) => socket.socket?.close()],
+  ])('opens no socket for the whole list after %s made before the sub-brands answered', async (_, act) => {
+    const { fetchSubbrands, release } = heldSubbrands();
+    const socket = solaSocketFor({ fetchSubbrands });
+    await socket.start();
+    const first = socket.socket;
+    await new Promise(resolve => first?.once('connect', () => resolve(undefined)));
+    const acted = act(socket);
+    // The start's query answers now; a resubscription's own queries answer too.
+    for (const index of [0, 1, 2]) release(index);
+    await acted;
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(connectedChannels()?.some(codes => codes.join(',') === '31,32,33,34')).toBe(false);
+  });
+
+  it('creates the sockets with exactly the client options for their channel lists', async () => {
     const calls: Parameters<ConnectSocket>[] = [];
+    const noa = new NowOnAirMiddleware();
     const socket = solaSocketFor({
       connect: (url, options) => {
         // The client changes the options it is given: keep them as they were passed.
         calls.push([url, structuredClone(options)]);
         return connect(url, options);
       },
-    });
+    }).addMiddleWare([noa]);
+    const whole = deliveryWith(noa, ['34']);
     await socket.start();
+    await whole;
+    const options = (channelCodes: string) => ({
+      forceNew: true,
+      transports: ['websocket'],
+      query: { channelCodes },
+    });
     expect(calls).toEqual([
-      [
-        server.socketOrigin,
-        { forceNew: true, transports: ['websocket'], query: { channelCodes: '31,32,33,34' } },
-      ],
+      [server.socketOrigin, options('31')],
+      [server.socketOrigin, options('31,32,33,34')],
     ]);
   });
 
@@ -115,6 +207,10 @@ describe('SolaSocket start', () => {
     await started;
     expect(waiting.sockets).toEqual([socket.socket]);
     expect(failed.sockets).toEqual([socket.socket]);
+    // The socket of the whole list follows, to both.
+    await waitUntil(() => created.length === 2);
+    expect(waiting.sockets).toEqual(created);
+    expect(failed.sockets).toEqual(created);
   });
 
   it('still opens a socket when the stored region cannot be read or the sub-brands cannot be fetched', async () => {
@@ -161,25 +257,6 @@ async function waitUntil(condition: () => boolean, timeoutMs = 5000): Promise<vo
 }
 
 describe('SolaSocket resubscribe', () => {
-  /** Sub-brand answers held back until the test lets them through, in the order it chooses. */
-  function heldSubbrands() {
-    const fetch = devServerSubbrands();
-    // One gate per query, in the order the queries are made; a gate may open before its query arrives.
-    const gates: { open: () => void; opened: Promise<void> }[] = [];
-    const gate = (index: number) => {
-      let open = () => {};
-      const opened = new Promise<void>(resolve => (open = resolve));
-      gates[index] ??= { open, opened };
-      return gates[index];
-    };
-    let made = 0;
-    const fetchSubbrands: FetchSubbrands = async variables => {
-      await gate(made++).opened;
-      return fetch(variables);
-    };
-    return { fetchSubbrands, release: (index: number) => gate(index).open() };
-  }
-
   it.each(['the opposite order', 'order'])(
     'leaves one open socket, for the later of two quick calls, when their lists answer in %s',
     async order => {
@@ -323,10 +400,10 @@ describe('the application socket', () => {
     const { solaSocket, KeyValueStore } = loadForDevServer();
     await KeyValueStore.set({ key: 'selectedRegion', value: region('21', '20') });
     const noa = new NowOnAirMiddleware();
-    const delivered = nextDelivery(noa);
+    const delivered = deliveryWith(noa, ['34']);
     await solaSocket.addMiddleWare([noa]).start();
     expect(Object.keys(await delivered)).toEqual(['31', '32', '33', '34']);
-    expect(connectedChannels()).toEqual([['31', '32', '33', '34']]);
+    expect(connectedChannels()).toEqual([['31'], ['31', '32', '33', '34']]);
     const queries = (server.ctx.received.graphql ?? []) as { variables?: Record<string, unknown> }[];
     expect(queries.map(q => q.variables)).toEqual([{ mainChannelCode: '31', version: 'unknown' }]);
     solaSocket.socket?.close();

@@ -40,35 +40,47 @@ async function subbrandCodes(
   }
 }
 
+type RequestCodes = Pick<ChannelCodeSources, 'brandChannelCode'>;
+
+/** The codes of a list, each once at its first place, none empty, at most the maximum. */
+const joinCodes = (codes: readonly (string | undefined)[]): string =>
+  // An empty code would subscribe to nothing and only break the list.
+  [...new Set(codes.filter(code => typeof code === 'string' && code !== ''))]
+    .slice(0, MAX_SOCKET_CHANNEL_CODES)
+    .join(',');
+
+function requestCodes({ channelCode, regionChannelCode }: ChannelRequest, { brandChannelCode }: RequestCodes) {
+  const regionFits =
+    regionChannelCode !== undefined &&
+    (regionChannelCode.charAt(0) === brandChannelCode.charAt(0) ||
+      regionChannelCode.charAt(0) === channelCode.charAt(0));
+  return [
+    channelCode,
+    ...(channelCode !== brandChannelCode ? [brandChannelCode] : []),
+    ...(regionFits ? [regionChannelCode] : []),
+  ];
+}
+
+/**
+ * The head of the socket's channel list, known without a query: the requested channel, the brand's
+ * channel, and the region when it belongs to one of those two.
+ */
+export const getRequestChannelCodes = (channelRequest: ChannelRequest, sources: RequestCodes): string =>
+  joinCodes(requestCodes(channelRequest, sources));
+
 /**
  * The socket's channel list: the requested channel, the brand's channel, the region when it belongs
  * to one of those two, then the sub-brands of both; each code once, at its first place.
  */
 export async function getSocketChannelCodes(
-  { channelCode, regionChannelCode }: ChannelRequest,
+  channelRequest: ChannelRequest,
   sources: ChannelCodeSources,
 ): Promise<string> {
   const { brandChannelCode } = sources;
-  const otherThanBrand = channelCode !== brandChannelCode;
+  const { channelCode } = channelRequest;
   const [ownSubbrands, brandSubbrands] = await Promise.all([
     subbrandCodes(channelCode, sources),
-    otherThanBrand ? subbrandCodes(brandChannelCode, sources) : Promise.resolve([]),
+    channelCode !== brandChannelCode ? subbrandCodes(brandChannelCode, sources) : Promise.resolve([]),
   ]);
-
-  const regionFits =
-    regionChannelCode !== undefined &&
-    (regionChannelCode.charAt(0) === brandChannelCode.charAt(0) ||
-      regionChannelCode.charAt(0) === channelCode.charAt(0));
-
-  const codes = [
-    channelCode,
-    ...(otherThanBrand ? [brandChannelCode] : []),
-    ...(regionFits ? [regionChannelCode] : []),
-    ...ownSubbrands,
-    ...brandSubbrands,
-  ];
-  // An empty code would subscribe to nothing and only break the list.
-  return [...new Set(codes.filter(code => typeof code === 'string' && code !== ''))]
-    .slice(0, MAX_SOCKET_CHANNEL_CODES)
-    .join(',');
+  return joinCodes([...requestCodes(channelRequest, sources), ...ownSubbrands, ...brandSubbrands]);
 }
