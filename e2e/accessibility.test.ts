@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { STATION_GREETING } from '../dev-server/data/chat';
+import { SAMPLE_LISTENERS } from '../dev-server/data/listeners';
 import { assertReadInOrder, readingOrder } from './accessibilityTree';
 import { auditPage, describeFindings } from './axeAudit';
 import { type AppBuild, type Harness, startHarness } from './harness';
@@ -188,6 +190,25 @@ describe('the reference build', () => {
     await expectNoViolations(ctx.h, 'webview');
     assertAudited();
   });
+
+  test('the chat and the profile once logged in', async () => {
+    await ctx.h.page.goto(ctx.h.webOrigin + '/');
+    await id('BottomTabBarChatButton').click();
+    const popup = ctx.h.page.waitForEvent('popup');
+    await ctx.h.page.getByRole('button', { name: 'Inloggen' }).click();
+    const login = await popup;
+    await login.getByLabel('E-mailadres').fill(SAMPLE_LISTENERS[0]!.email);
+    await login.getByRole('button', { name: 'Inloggen' }).click();
+    await id('messageView').waitFor();
+    await ctx.h.page.getByText(STATION_GREETING).waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'chat-messages');
+    await id('BottomTabBarProfileButton').click();
+    await id('profileHeader').filter({ hasText: SAMPLE_LISTENERS[0]!.firstName }).first().waitFor();
+    await ctx.h.page.waitForTimeout(600);
+    await expectNoViolations(ctx.h, 'profile-logged-in');
+    assertAudited();
+  });
 });
 
 describe('a Kastel 2 build', () => {
@@ -253,6 +274,22 @@ describe('a Kastel 2 build', () => {
     await id('PodcastEpisodeTitle').waitFor();
     await ctx.h.page.waitForTimeout(600);
     await expectNoViolations(ctx.h, 'kastel2-episode-page');
+    assertAudited();
+  });
+
+  test('the big player over an episode, and its queue of next episodes', async () => {
+    await id('PodcastEpisodePlayButton').click();
+    await ctx.h.page.locator(playingSelector('kastel2')).waitFor({ timeout: 15000 });
+    await ctx.h.page.getByTestId('SmallPlayerWrapper').click();
+    await id('BigPlayerCloseButton').waitFor();
+    await ctx.h.page.waitForTimeout(1200);
+    await expectNoViolations(ctx.h, 'kastel2-big-player-episode');
+    await ctx.h.page.getByRole('button', { name: 'toon volgende afleveringen' }).click();
+    await ctx.h.page.getByRole('button', { name: 'Sluit de playlist' }).waitFor();
+    await ctx.h.page.waitForTimeout(1200);
+    await expectNoViolations(ctx.h, 'kastel2-queue-panel');
+    await ctx.h.page.getByRole('button', { name: 'Sluit de playlist' }).click();
+    await id('BigPlayerCloseButton').click();
     assertAudited();
   });
 });

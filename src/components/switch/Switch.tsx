@@ -23,10 +23,12 @@ export interface SwitchProps {
   value: boolean;
   /** Asked for the opposite of `value` on a tap; the switch moves once the owner passes it. */
   onChange?: (value: boolean) => void;
+  /** The spoken name, where the owner's words beside the switch are not part of it. */
+  accessibilityLabel?: string;
 }
 
 /** The app's controlled on/off control; its owner gives it a label and a test identifier. */
-export function Switch({ value, onChange }: SwitchProps) {
+export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
   const target = useSharedValue(value ? 1 : 0);
   const position = useSharedValue(value ? 1 : 0);
 
@@ -52,6 +54,7 @@ export function Switch({ value, onChange }: SwitchProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onChange?.(!value)}
     >
       <S.Track active={value}>

@@ -18,7 +18,7 @@ export function AutoPlayHeader() {
       <S.Label>Volgende fragmenten:</S.Label>
       <S.Toggle testID={tID('BigPlayerAutoplayToggle')}>
         <S.ToggleLabel>Autoplay</S.ToggleLabel>
-        <Switch value={autoPlay} onChange={toggleAutoPlay} />
+        <Switch value={autoPlay} onChange={toggleAutoPlay} accessibilityLabel="Autoplay" />
       </S.Toggle>
     </S.Container>
   );

@@ -148,7 +148,7 @@ it('turns autoplay through the manager and shows what the manager publishes', as
   manager.setPlaylist([fragment(1), fragment(2)], 0);
   await render(<Panel />);
   const toggle = jest.spyOn(manager, 'toggleAutoPlayNextTrack');
-  expect(screen.getByRole('switch')).toBeChecked();
+  expect(screen.getByRole('switch', { name: 'Autoplay' })).toBeChecked();
   await fireEvent.press(screen.getByRole('switch'));
   expect(toggle).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('switch')).not.toBeChecked();
