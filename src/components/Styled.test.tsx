@@ -133,16 +133,15 @@ describe('text rule', () => {
   });
 
   it.each([
-    ['false in the defaults, whatever the use site gives', { isMarquee: false }, 1],
-    ['absent, with no defaults at all', undefined, 1],
-    ['true in the defaults', { isMarquee: true }, 2],
-  ])('OptionalMarqueeText with isMarquee %s', async (_, defaults, copies) => {
+    ['false in the defaults, whatever the use site gives', { isMarquee: false }, false],
+    ['absent, with no defaults at all', undefined, false],
+    ['true in the defaults', { isMarquee: true }, true],
+  ])('OptionalMarqueeText with isMarquee %s', async (_, defaults, marquee) => {
     const Label = Styled.OptionalMarqueeText({ fontSize: 16 }, defaults);
     await render(<Label isMarquee>Zomerhits uit de Kempen</Label>);
-    // A scrolling text draws a second, hidden copy of itself for the seam.
-    expect(screen.getAllByText('Zomerhits uit de Kempen', { includeHiddenElements: true })).toHaveLength(
-      copies,
-    );
+    // A marquee measures its text to know whether it must scroll; a plain text does not.
+    const text = screen.getByText('Zomerhits uit de Kempen', { includeHiddenElements: true });
+    expect(typeof text.props.onLayout).toBe(marquee ? 'function' : 'undefined');
   });
 });
 

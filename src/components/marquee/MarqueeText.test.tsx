@@ -24,12 +24,23 @@ describe('MarqueeTextWrapper', () => {
   it.each([
     ['narrower than', 100, 150],
     ['exactly as wide as', 150, 150],
-  ])('a text %s its box stands still, without edge fades', async (_case, textWidth, boxWidth) => {
-    await render(<MarqueeTextWrapper style={{ fontSize: 16 }}>{TITLE}</MarqueeTextWrapper>);
-    await layOut(textWidth, boxWidth);
+  ])(
+    'a text %s its box stands still, without edge fades or a second copy',
+    async (_case, textWidth, boxWidth) => {
+      await render(<MarqueeTextWrapper style={{ fontSize: 16 }}>{TITLE}</MarqueeTextWrapper>);
+      await layOut(textWidth, boxWidth);
+      expect(fades()).toHaveLength(0);
+      expect(screen.getAllByText(TITLE, { includeHiddenElements: true })).toHaveLength(1);
+    },
+  );
+
+  it('draws the second copy once the text no longer fits, and drops it when it fits again', async () => {
+    await render(<MarqueeTextWrapper>{TITLE}</MarqueeTextWrapper>);
+    await layOut(200, 150);
+    expect(screen.getAllByText(TITLE, { includeHiddenElements: true })).toHaveLength(2);
+    await layOut(100, 150);
+    expect(screen.getAllByText(TITLE, { includeHiddenElements: true })).toHaveLength(1);
     expect(fades()).toHaveLength(0);
-    const second = screen.getAllByText(TITLE, { includeHiddenElements: true })[1];
-    expect(StyleSheet.flatten(second?.props.style)).toMatchObject({ opacity: 0 });
   });
 
   it('a text wider than its box scrolls with its edge fades in the given colours', async () => {
@@ -66,6 +77,7 @@ describe('MarqueeTextWrapper', () => {
 
   it('the scrolling text keeps its second copy from screen readers and drops a test identifier', async () => {
     await render(<MarqueeTextWrapper testID="SmallPlayerTitle">{TITLE}</MarqueeTextWrapper>);
+    await layOut(200, 150);
     expect(screen.queryByTestId('SmallPlayerTitle')).toBeNull();
     expect(screen.getAllByText(TITLE)).toHaveLength(1);
     expect(screen.getAllByText(TITLE, { includeHiddenElements: true })).toHaveLength(2);

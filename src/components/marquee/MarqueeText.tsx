@@ -34,8 +34,9 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
   const textWidth = useSharedValue(0);
   const boxWidth = useSharedValue(1);
   const progress = useSharedValue(0);
-  // The same widths as view state: only the edge fades need a redraw when they change.
-  const [widths, setWidths] = useState({ text: 0, box: 1 });
+  // Whether it scrolls, as view state: only the edge fades need a redraw, and only when that changes, so a
+  // new text of another width redraws nothing here.
+  const [scrolls, setScrolls] = useState(false);
 
   useAnimatedReaction(
     () => (marqueeScrolls(textWidth.value, boxWidth.value) ? textWidth.value : 0),
@@ -69,17 +70,17 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
     (event: LayoutChangeEvent) => {
       const text = event.nativeEvent.layout.width + MARQUEE_GAP;
       textWidth.value = text;
-      setWidths(current => (current.text === text ? current : { ...current, text }));
+      setScrolls(marqueeScrolls(text, boxWidth.value));
     },
-    [textWidth],
+    [textWidth, boxWidth],
   );
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const box = event.nativeEvent.layout.width + MARQUEE_GAP;
       boxWidth.value = box;
-      setWidths(current => (current.box === box ? current : { ...current, box }));
+      setScrolls(marqueeScrolls(textWidth.value, box));
     },
-    [boxWidth],
+    [boxWidth, textWidth],
   );
 
   return (
@@ -93,17 +94,20 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
         <Animated.Text style={[style, shift]} onLayout={onTextLayout}>
           {children}
         </Animated.Text>
-        <Animated.Text
-          style={[style, styles.secondCopy, shift, secondCopy]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          // The browser build knows only this form.
-          aria-hidden
-        >
-          {children}
-        </Animated.Text>
+        {/* The copy that follows the text round is drawn only while it scrolls. */}
+        {scrolls ? (
+          <Animated.Text
+            style={[style, styles.secondCopy, shift, secondCopy]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            // The browser build knows only this form.
+            aria-hidden
+          >
+            {children}
+          </Animated.Text>
+        ) : null}
       </ScrollView>
-      {marqueeScrolls(widths.text, widths.box) ? (
+      {scrolls ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="MarqueeTextFades">
           <LinearGradient
             colors={[...gradientColor]}
