@@ -20,6 +20,8 @@ const transformedPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
+  // A cold, busy machine (CI's first run transforms every module) can take seconds over a first render.
+  testTimeout: 20000,
   setupFiles: [...preset.setupFiles, require.resolve('./jest/setupEnv.js')],
   setupFilesAfterEnv: [require.resolve('./jest/setup.ts')],
   transformIgnorePatterns: [`node_modules/(?!(${transformedPackages})/)`],

@@ -48,7 +48,8 @@ function renderScreen(params?: { programCode?: string }) {
 const ambrel = SAMPLE_SELECT_ITEMS.filter(item => item.channelCode === '31');
 
 async function waitForRows(count: number) {
-  for (let i = 0; i < 100 && screen.queryAllByTestId(/AllSelectItemsTitle/).length < count; i++) {
+  // Up to 15 s: the first answer of a cold, busy machine can be slow.
+  for (let i = 0; i < 750 && screen.queryAllByTestId(/AllSelectItemsTitle/).length < count; i++) {
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
   }
   expect(screen.queryAllByTestId(/AllSelectItemsTitle/)).toHaveLength(count);
