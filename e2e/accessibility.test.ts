@@ -292,4 +292,24 @@ describe('a Kastel 2 build', () => {
     await id('BigPlayerCloseButton').click();
     assertAudited();
   });
+
+  test('the region switcher of the big player over the live channel', async () => {
+    await id('BottomTabBarDashboardButton').click();
+    // Discover, in the listen tab, has the same card.
+    await ctx.h.page.getByTestId('HomeScreenPage').getByTestId('be.nalvo.kastel2:id/NoaPlayButton').click();
+    await ctx.h.page.locator(playingSelector('kastel2')).waitFor({ timeout: 15000 });
+    await ctx.h.page.getByTestId('SmallPlayerWrapper').click();
+    await id('BigPlayerCloseButton').waitFor();
+    // The first opening over a live item starts the player tour.
+    await id('BigPlayerOnboardingSkipButton').click();
+    await id('BigPlayerOnboardingSkipButton').waitFor({ state: 'detached' });
+    await id('BigPlayerRegionSwitcher').click();
+    await ctx.h.page.getByTestId('BottomPicker.sheet').waitFor();
+    await ctx.h.page.waitForTimeout(1200);
+    await expectNoViolations(ctx.h, 'kastel2-region-switcher');
+    await ctx.h.page.mouse.click(195, 100);
+    await ctx.h.page.waitForTimeout(1200);
+    await id('BigPlayerCloseButton').click();
+    assertAudited();
+  });
 });
