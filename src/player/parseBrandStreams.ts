@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BrandStream } from '../api/types';
 
-const text = z.string().nullable().optional();
+const text = z.optional(z.nullable(z.string()));
 
 const brandStreamSchema = z.looseObject({
   name: text,
@@ -17,7 +17,7 @@ const brandStreamSchema = z.looseObject({
   imageLogo: text,
   textColor: text,
   backgroundColor: text,
-  showAuthor: z.boolean().nullable().optional(),
+  showAuthor: z.optional(z.nullable(z.boolean())),
   cimPlayerId: text,
   cimChannelName: text,
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A link action: what a link of the form "ontdek/type/contentType/contentItem" asks to play. */
 export interface DeeplinkTarget {
@@ -11,7 +11,7 @@ export interface DeeplinkTarget {
 }
 
 // A field that is not a non-empty text counts as absent, so a malformed link does nothing.
-const field = z.string().min(1).optional().catch(undefined);
+const field = z.catch(z.optional(z.string().check(z.minLength(1))), undefined);
 
 const deeplinkTargetSchema = z.object({ type: field, contentType: field, contentItem: field });
 

@@ -1,22 +1,25 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PushPayload } from './types';
 
 // A field that is not a text is read as missing, so one odd field never loses the rest.
-const text = z.string().optional().catch(undefined);
+const text = z.catch(z.optional(z.string()), undefined);
 
 const payloadSchema = z.object({
-  notification: z.object({ title: text, body: text }).catch({}).default({}),
-  data: z
-    .object({
-      deeplink: text,
-      fullNavigationPath: text,
-      data: text,
-      type: text,
-      contentType: text,
-      contentItem: text,
-    })
-    .catch({})
-    .default({}),
+  notification: z._default(z.catch(z.object({ title: text, body: text }), {}), {}),
+  data: z._default(
+    z.catch(
+      z.object({
+        deeplink: text,
+        fullNavigationPath: text,
+        data: text,
+        type: text,
+        contentType: text,
+        contentItem: text,
+      }),
+      {},
+    ),
+    {},
+  ),
 });
 
 /** The parts of a push message the handler uses; null, with a diagnostic, when it is not a record. */

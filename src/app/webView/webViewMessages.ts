@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ScreenTrackingInfo, TrackingValue } from '../../core/analytics';
 import type { PlayingState } from '../../player/types';
 import type { BrandStream } from '../../api/types';
@@ -59,9 +59,9 @@ export type IncomingWebViewAction =
 const messageObject = z.record(z.string(), z.unknown());
 const registerBack = z.object({
   type: z.literal(WebViewRegisterType.BACK),
-  registered: z.unknown().optional(),
+  registered: z.optional(z.unknown()),
 });
-const trackingValue: z.ZodType<TrackingValue> = z.union([z.string(), z.number(), z.boolean(), z.null()]);
+const trackingValue: z.ZodMiniType<TrackingValue> = z.union([z.string(), z.number(), z.boolean(), z.null()]);
 const trackRecord = z.object({ to: z.string(), params: z.record(z.string(), trackingValue) });
 
 /** Parses a text of the page and applies the rules in their order; never throws. */
@@ -94,14 +94,19 @@ export function parseIncomingWebViewMessage(text: unknown): IncomingWebViewActio
 
 const numberText = z.union([z.number(), z.string()]);
 const playRequest = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('select'), ref: z.string().min(1) }),
-  z.object({ type: z.literal('podcast'), ref: z.string().min(1), season: numberText, episode: numberText }),
+  z.object({ type: z.literal('select'), ref: z.string().check(z.minLength(1)) }),
+  z.object({
+    type: z.literal('podcast'),
+    ref: z.string().check(z.minLength(1)),
+    season: numberText,
+    episode: numberText,
+  }),
   z.object({
     type: z.literal('file'),
     // The player is handed the address as is: only web addresses, never local files or scripts.
     ref: z.url({ protocol: /^https?$/ }),
-    title: z.string().optional(),
-    subtitle: z.string().optional(),
+    title: z.optional(z.string()),
+    subtitle: z.optional(z.string()),
   }),
 ]);
 

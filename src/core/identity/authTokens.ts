@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { NalvoLoginTokens } from '../../native/NalvoLogin';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { parseStoredJson } from '../storage/parseStoredJson';
@@ -15,10 +15,10 @@ const storedRecordSchema = z.record(z.string(), z.unknown());
 // Fields of the wrong type are dropped.
 const storedTokensSchema = z.looseObject({
   accessToken: z.string(),
-  refreshToken: z.string().optional().catch(undefined),
-  idToken: z.string().optional().catch(undefined),
-  expiresIn: z.number().optional().catch(undefined),
-  expiresAt: z.unknown().optional(),
+  refreshToken: z.catch(z.optional(z.string()), undefined),
+  idToken: z.catch(z.optional(z.string()), undefined),
+  expiresIn: z.catch(z.optional(z.number()), undefined),
+  expiresAt: z.optional(z.unknown()),
 });
 
 /** Stored text back into a set; `expiresAt` that is not a date is dropped, so the set counts as expired. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { parseStoredJson } from '../storage/parseStoredJson';
 import { STORAGE_KEYS } from '../storage/storageKeys';

@@ -1,16 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PushMessage } from './types';
 
 const messageSchema = z.record(z.string(), z.unknown());
 
 const textsSchema = z.object({
-  notification: z
-    .object({
-      title: z.string().optional().catch(undefined),
-      body: z.string().optional().catch(undefined),
-    })
-    .optional()
-    .catch(undefined),
+  notification: z.catch(
+    z.optional(
+      z.object({
+        title: z.catch(z.optional(z.string()), undefined),
+        body: z.catch(z.optional(z.string()), undefined),
+      }),
+    ),
+    undefined,
+  ),
 });
 
 /**

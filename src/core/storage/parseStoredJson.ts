@@ -1,10 +1,17 @@
-import type { z } from 'zod';
+/** What is asked of a schema: zod's, of either entry point. */
+export interface StoredValueSchema<T> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
 
 /**
  * Parses a stored JSON value. Absent, broken or ill-fitting values give undefined, so that
  * the reader takes its fallback; the diagnostic names the key only, as values may hold tokens.
  */
-export function parseStoredJson<T>(key: string, stored: string | null, schema: z.ZodType<T>): T | undefined {
+export function parseStoredJson<T>(
+  key: string,
+  stored: string | null,
+  schema: StoredValueSchema<T>,
+): T | undefined {
   if (stored === null) return undefined;
   let raw: unknown;
   try {

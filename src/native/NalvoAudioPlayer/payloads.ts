@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PlaylistUpdatePayload, TimeUpdatePayload } from './types';
 
 const seconds = z.union([z.number(), z.literal(Infinity)]);
 
 const playlistUpdateSchema = z.object({
-  count: z.number().int(),
-  index: z.number().int(),
+  count: z.int(),
+  index: z.int(),
   hasNext: z.boolean(),
   hasPrevious: z.boolean(),
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { LoginConfig, NalvoLoginModule, NalvoLoginResult } from './types';
 
 /** Where the browser module keeps the refresh token between page loads. */
@@ -22,21 +22,21 @@ const MESSAGE_TYPE = 'nalvo-login';
 const CLOSED_POLL_MS = 400;
 
 const loginTokensSchema = z.object({
-  accessToken: z.string().min(1),
-  refreshToken: z.string().min(1),
+  accessToken: z.string().check(z.minLength(1)),
+  refreshToken: z.string().check(z.minLength(1)),
   expiresIn: z.number(),
 });
 
 const loginMessageSchema = z.object({
   type: z.literal(MESSAGE_TYPE),
   state: z.string(),
-  tokens: loginTokensSchema.optional(),
+  tokens: z.optional(loginTokensSchema),
 });
 
 const refreshedSchema = z.looseObject({
-  accessToken: z.string().min(1),
-  refreshToken: z.string().min(1).optional(),
-  idToken: z.string().optional(),
+  accessToken: z.string().check(z.minLength(1)),
+  refreshToken: z.optional(z.string().check(z.minLength(1))),
+  idToken: z.optional(z.string()),
   expiresIn: z.number(),
 });
 

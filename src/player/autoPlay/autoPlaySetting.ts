@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { KeyValueStore, type KeyValueStoreApi } from '../../core/storage/KeyValueStore';
 import { parseStoredJson } from '../../core/storage/parseStoredJson';

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ChatJobCompletion, ChatMessageRecord, ChatMessagesByOwner } from './types';
 
-const id = z.string().min(1);
+const id = z.string().check(z.minLength(1));
 /** A field of the wrong type is dropped rather than losing the whole message. */
-const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 const media = z.union([z.string(), z.looseObject({ uri: z.string() })]);
 
 const chatMessageSchema = z.looseObject({
@@ -15,12 +15,12 @@ const chatMessageSchema = z.looseObject({
   message: optional(z.string()),
   image: optional(media),
   video: optional(media),
-  isOwner: z.boolean().catch(false),
-  isProcessed: z.boolean().catch(false),
+  isOwner: z.catch(z.boolean(), false),
+  isProcessed: z.catch(z.boolean(), false),
 });
 
 /** The address of processed media: only a web address is taken. */
-const mediaAddress = z.string().regex(/^https?:\/\/\S+$/i);
+const mediaAddress = z.string().check(z.regex(/^https?:\/\/\S+$/i));
 
 const jobCompletionSchema = z.object({
   owner: id,
@@ -31,7 +31,7 @@ const jobCompletionSchema = z.object({
   video: optional(mediaAddress),
 });
 
-const describeIssues = (error: z.ZodError) =>
+const describeIssues = (error: z.core.$ZodError) =>
   error.issues.map(issue => `${issue.path.join('.') || '(root)'}: ${issue.message}`).join('; ');
 
 /** The records of a list that fit; the others are left out with a diagnostic. */

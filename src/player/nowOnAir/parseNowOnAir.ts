@@ -1,21 +1,21 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { NowOnAirEntry, NowOnAirMap } from './types';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 const itemSchema = z.looseObject({ title: text, artist: text, author: text, image: text });
-const programSchema = z.looseObject({ title: text, image: text, presenters: z.unknown().optional() });
-const entrySchema = z.looseObject({ now: itemSchema.nullish(), program: programSchema.nullish() });
+const programSchema = z.looseObject({ title: text, image: text, presenters: z.optional(z.unknown()) });
+const entrySchema = z.looseObject({ now: z.nullish(itemSchema), program: z.nullish(programSchema) });
 
 const channelNoaSchema = z.looseObject({
   channelCode: z.string(),
-  data: z.unknown().optional(),
+  data: z.optional(z.unknown()),
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const describeIssues = (error: z.ZodError) =>
+const describeIssues = (error: z.core.$ZodError) =>
   error.issues.map(issue => `${issue.path.join('.') || '(root)'}: ${issue.message}`).join('; ');
 
 /** A copy of one entry with the channel code it arrived under, or null when it has the wrong shape. */

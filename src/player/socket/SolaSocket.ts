@@ -1,6 +1,6 @@
 import { getVersion } from 'react-native-device-info';
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { fetchSubbrands } from '../../api/streams';
 import { APP_ENV, BRAND_CHANNEL_CODE, SOCKET_BASEURLS } from '../../core/config/brandConfig';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
@@ -57,7 +57,10 @@ function firstMapOrFailed(socket: Socket): { settled: Promise<void>; stop: () =>
   return { settled, stop: settle };
 }
 
-const storedRegionSchema = z.looseObject({ mainChannelCode: z.string(), channelCode: z.string().optional() });
+const storedRegionSchema = z.looseObject({
+  mainChannelCode: z.string(),
+  channelCode: z.optional(z.string()),
+});
 
 /**
  * Owns the one live socket: opens it at start, replaces it when the listener switches channel or
