@@ -90,8 +90,8 @@ export class SolaSocket {
    */
   async start(): Promise<void> {
     const request = ++this.latestRequest;
-    await this.middlewareReady();
-    const channelRequest = await this.storedRequest();
+    // The stored region is read while the middlewares get ready; the socket still waits for both.
+    const [, channelRequest] = await Promise.all([this.middlewareReady(), this.storedRequest()]);
     const whole = this.channelCodesOf(channelRequest);
     await this.open(channelRequest, request, true, {
       channelCodes: getRequestChannelCodes(channelRequest, this.parts),
