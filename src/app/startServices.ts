@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { watchNetwork } from '../core/network/watchNetwork';
 import { restoreAuthTokens } from '../core/identity/authTokens';
@@ -23,6 +24,17 @@ export function startRealtime(socket: Pick<SolaSocket, 'addMiddleWare' | 'start'
 
 let started = false;
 let stopWatchingNetwork: () => void = () => undefined;
+let stopFlushingOnLeave: () => void = () => undefined;
+
+/** The chat's waiting write goes out when the app leaves the foreground, where it may be ended unasked. */
+export function flushChatWhenLeaving(
+  chat: Pick<typeof chatMiddleware, 'flushPersistentMemory'> = chatMiddleware,
+): () => void {
+  const subscription = AppState.addEventListener('change', state => {
+    if (state !== 'active') chat.flushPersistentMemory();
+  });
+  return () => subscription.remove();
+}
 
 /**
  * Starts the app's work before the first screen draws, once, in this order. The services
@@ -51,6 +63,8 @@ export function startServices(): void {
   stopWatchingNetwork = watchNetwork();
   // 7. The live socket, last: its middlewares are in place and the region is being read.
   startRealtime();
+  // 8. Nothing the chat has received is left unwritten when the app goes to the background.
+  stopFlushingOnLeave = flushChatWhenLeaving();
 }
 
 /**
@@ -61,6 +75,8 @@ export function stopServices(): void {
   setUrlOpening(undefined);
   stopWatchingNetwork();
   stopWatchingNetwork = () => undefined;
+  stopFlushingOnLeave();
+  stopFlushingOnLeave = () => undefined;
   solaSocket.socket?.close();
   solaSocket.socket = undefined;
   chatMiddleware.flushPersistentMemory();
