@@ -69,7 +69,7 @@ jest.mock('../src/native/AirplayButton', () => jest.requireActual('../src/native
 
 // Tests that wait on the development server get room for a cold start on a loaded machine (CI's
 // first run transforms every module); a passing wait still ends as soon as its condition holds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 // TEST_NOW pins the wall clock, so the time-sensitive suites can be run at chosen hours.
 installPinnedClock();
