@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ShellRoots } from '../../player-ui/testing/ShellRoots';
 import { buildAs } from '../../../jest/buildAs';
 import { screenTracker } from '../../core/analytics/analytics';
 import { tID } from '../../components/tID';
-import { BottomTabNavigator, tabRoutes } from './BottomTabNavigator';
+import type { RootTabParams } from '../../navigation/routes';
+import { BottomTabNavigator, prefetchTabStacks, tabRoutes } from './BottomTabNavigator';
 
 // The chat screen counts a page view a moment after it shows: none may be left after the file.
 afterEach(() => screenTracker.sendDebounced.cancel());
@@ -43,6 +44,28 @@ describe('BottomTabNavigator', () => {
     await renderTabs();
     await userEvent.setup().press(await screen.findByTestId(tID(button)!));
     expect(await screen.findByTestId(tID(first)!)).toBeTruthy();
+  });
+
+  it('opens a deeper screen of a tab whose code has not loaded yet', async () => {
+    const ref = createNavigationContainerRef<RootTabParams>();
+    await render(
+      <ShellRoots>
+        <NavigationContainer ref={ref}>
+          <BottomTabNavigator />
+        </NavigationContainer>
+      </ShellRoots>,
+    );
+    await screen.findByTestId(tID('HomeScreen')!);
+    await act(() => ref.navigate('Profile', { screen: 'Settings' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Settings'));
+  });
+
+  it('fetches the code of the other tabs ahead without drawing them', async () => {
+    await expect(prefetchTabStacks(true)).resolves.toEqual([
+      expect.objectContaining({ status: 'fulfilled' }),
+      expect.objectContaining({ status: 'fulfilled' }),
+      expect.objectContaining({ status: 'fulfilled' }),
+    ]);
   });
 
   it('gives each tab its navigation title', () => {

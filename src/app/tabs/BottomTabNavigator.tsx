@@ -3,19 +3,37 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
-import { MessagesStackNavigator } from '../router/stacks/MessagesStackNavigator';
 import { DashboardStackNavigator } from '../router/stacks/DashboardStackNavigator';
-import { ListenStackNavigator } from '../router/stacks/ListenStackNavigator';
-import { ProfileStackNavigator } from '../router/stacks/ProfileStackNavigator';
 import type { RootTabParams, TabRouteName } from '../../navigation/routes';
 import { PlayerBottomTabBar } from '../../player-ui/sheet/PlayerBottomTabBar';
 import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
+
+// The home stack is the first screen and comes with the start bundle; the other sections load on demand
+// (and are fetched ahead once the home screen has drawn, so a tab press finds them ready).
+const loadListenStack = () =>
+  import('../router/stacks/ListenStackNavigator').then(module => ({ default: module.ListenStackNavigator }));
+const loadMessagesStack = () =>
+  import('../router/stacks/MessagesStackNavigator').then(module => ({
+    default: module.MessagesStackNavigator,
+  }));
+const loadProfileStack = () =>
+  import('../router/stacks/ProfileStackNavigator').then(module => ({ default: module.ProfileStackNavigator }));
+
+const ListenStackNavigator = lazy(loadListenStack);
+const MessagesStackNavigator = lazy(loadMessagesStack);
+const ProfileStackNavigator = lazy(loadProfileStack);
+
+/** Loads the code of the tabs that are not drawn at start. */
+export function prefetchTabStacks(hasAudioScreen: boolean = brandHasAudioScreen()): Promise<unknown> {
+  const loads = [loadMessagesStack(), loadProfileStack(), ...(hasAudioScreen ? [loadListenStack()] : [])];
+  return Promise.allSettled(loads);
+}
 
 interface TabRoute {
   name: TabRouteName;
@@ -72,7 +90,9 @@ function guarded(Stack: ComponentType): ComponentType {
       return (
         <View role="main" style={styles.main}>
           <AreaErrorBoundary area="Tab">
-            <Stack />
+            <Suspense fallback={null}>
+              <Stack />
+            </Suspense>
           </AreaErrorBoundary>
         </View>
       );
@@ -94,6 +114,18 @@ const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigat
 
 /** The app's top-level navigator: one stack per section, under a tab bar that carries the player. */
 export function BottomTabNavigator() {
+  useEffect(() => {
+    // After the first draw, once the page is idle.
+    const prefetch = () => {
+      prefetchTabStacks().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch);
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(prefetch, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator initialRouteName="Dashboard" tabBar={renderTabBar} screenOptions={screenOptions}>
       {tabRoutes().map(tab => (
