@@ -61,8 +61,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('fetches the code of the other tabs ahead without drawing them', async () => {
-    await expect(prefetchTabStacks(true)).resolves.toEqual([
-      expect.objectContaining({ status: 'fulfilled' }),
+    await expect(prefetchTabStacks()).resolves.toEqual([
       expect.objectContaining({ status: 'fulfilled' }),
       expect.objectContaining({ status: 'fulfilled' }),
     ]);

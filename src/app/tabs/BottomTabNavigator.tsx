@@ -9,15 +9,15 @@ import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
 import { DashboardStackNavigator } from '../router/stacks/DashboardStackNavigator';
+import { ListenStackNavigator } from '../router/stacks/ListenStackNavigator';
 import type { RootTabParams, TabRouteName } from '../../navigation/routes';
 import { PlayerBottomTabBar } from '../../player-ui/sheet/PlayerBottomTabBar';
 import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
 
-// The home stack is the first screen and comes with the start bundle; the other sections load on demand
-// (and are fetched ahead once the home screen has drawn, so a tab press finds them ready).
-const loadListenStack = () =>
-  import('../router/stacks/ListenStackNavigator').then(module => ({ default: module.ListenStackNavigator }));
+// The home and listen stacks come with the start bundle (the listen stack takes the play actions of launch
+// links as the page opens); the chat and profile sections load on demand, and are fetched ahead once the home
+// screen has drawn, so a tab press finds them ready.
 const loadMessagesStack = () =>
   import('../router/stacks/MessagesStackNavigator').then(module => ({
     default: module.MessagesStackNavigator,
@@ -25,14 +25,12 @@ const loadMessagesStack = () =>
 const loadProfileStack = () =>
   import('../router/stacks/ProfileStackNavigator').then(module => ({ default: module.ProfileStackNavigator }));
 
-const ListenStackNavigator = lazy(loadListenStack);
 const MessagesStackNavigator = lazy(loadMessagesStack);
 const ProfileStackNavigator = lazy(loadProfileStack);
 
 /** Loads the code of the tabs that are not drawn at start. */
-export function prefetchTabStacks(hasAudioScreen: boolean = brandHasAudioScreen()): Promise<unknown> {
-  const loads = [loadMessagesStack(), loadProfileStack(), ...(hasAudioScreen ? [loadListenStack()] : [])];
-  return Promise.allSettled(loads);
+export function prefetchTabStacks(): Promise<unknown> {
+  return Promise.allSettled([loadMessagesStack(), loadProfileStack()]);
 }
 
 interface TabRoute {
