@@ -58,9 +58,10 @@ it('asks today’s playlist again for a new song on air, and not for an equal en
   const seen = api.watchRequests();
   await renderScreen();
   await waitFor(() => expect(screen.getByTestId('PlaylistScreenList')).toBeTruthy());
-  await pause();
+  // The list can draw before its request has reached the server on a busy machine.
+  await waitFor(() => expect(guideAsked(seen)).toBeGreaterThanOrEqual(1));
+  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
   const afterFirstDisplay = guideAsked(seen);
-  expect(afterFirstDisplay).toBeGreaterThanOrEqual(1);
 
   await act(async () => nowOnAirMiddleware.processNoaData({ '31': entry('Vuurwerk') }));
   await pause();
