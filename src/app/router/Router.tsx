@@ -9,7 +9,7 @@ import { getLinkingOptions } from '../linking';
 import { getNavigationTheme } from '../../theme/getNavigationTheme';
 import { useTheme } from '../../theme/useTheme';
 import { NetworkGuard } from '../networkGuard/NetworkGuard';
-import { BottomTabNavigator } from '../tabs/BottomTabNavigator';
+import { BottomTabNavigator, loadTabStack } from '../tabs/BottomTabNavigator';
 import { PlayerTour } from './PlayerTour';
 import { RegionPickerSlot } from './RegionPickerSlot';
 import { documentTitle } from './documentTitle';
@@ -30,9 +30,15 @@ function onContainerReady(): void {
     navigateToRoute(initialView.mainStack, initialView.stackTrace);
 }
 
+/** The tab a launch opens on: that of the launch link, else that of a push message that launched the app. */
+function launchTab(state: InitialState | undefined): string | undefined {
+  const focused = state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
+  return focused?.name ?? getGlobalState().initialView?.mainStack;
+}
+
 /**
- * The app's one navigation container, drawn once the launch link has been settled, with the
- * bottom tabs and the overlays above every screen.
+ * The app's one navigation container, drawn once the launch link has been settled and the code of the tab it
+ * opens on is in, with the bottom tabs and the overlays above every screen.
  */
 export function Router() {
   const { theme } = useTheme();
@@ -45,9 +51,14 @@ export function Router() {
 
   useEffect(() => {
     let mounted = true;
-    resolveInitialState(() => stateOfLaunchLink(linking)).then(state => {
-      if (mounted) setDrawn({ state });
-    });
+    resolveInitialState(() => stateOfLaunchLink(linking))
+      .then(async state => {
+        await loadTabStack(launchTab(state));
+        return state;
+      })
+      .then(state => {
+        if (mounted) setDrawn({ state });
+      });
     return () => {
       mounted = false;
     };

@@ -61,7 +61,8 @@ describe('BottomTabNavigator', () => {
   });
 
   it('fetches the code of the other tabs ahead without drawing them', async () => {
-    await expect(prefetchTabStacks()).resolves.toEqual([
+    await expect(prefetchTabStacks(true)).resolves.toEqual([
+      expect.objectContaining({ status: 'fulfilled' }),
       expect.objectContaining({ status: 'fulfilled' }),
       expect.objectContaining({ status: 'fulfilled' }),
     ]);

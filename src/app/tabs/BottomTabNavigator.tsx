@@ -3,34 +3,50 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
+import { lazyComponent } from '../../components/lazyComponent';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
 import { DashboardStackNavigator } from '../router/stacks/DashboardStackNavigator';
-import { ListenStackNavigator } from '../router/stacks/ListenStackNavigator';
 import type { RootTabParams, TabRouteName } from '../../navigation/routes';
 import { PlayerBottomTabBar } from '../../player-ui/sheet/PlayerBottomTabBar';
 import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
 
-// The home and listen stacks come with the start bundle (the listen stack takes the play actions of launch
-// links as the page opens); the chat and profile sections load on demand, and are fetched ahead once the home
-// screen has drawn, so a tab press finds them ready.
-const loadMessagesStack = () =>
-  import('../router/stacks/MessagesStackNavigator').then(module => ({
-    default: module.MessagesStackNavigator,
-  }));
-const loadProfileStack = () =>
-  import('../router/stacks/ProfileStackNavigator').then(module => ({ default: module.ProfileStackNavigator }));
+// The home stack is the first screen and comes with the start bundle; the other sections load on demand, and
+// are fetched ahead once the home screen has drawn, so a tab press finds them ready.
+const lazyStacks = {
+  Audio: lazyComponent(() =>
+    import('../router/stacks/ListenStackNavigator').then(module => module.ListenStackNavigator),
+  ),
+  Chat: lazyComponent(() =>
+    import('../router/stacks/MessagesStackNavigator').then(module => module.MessagesStackNavigator),
+  ),
+  Profile: lazyComponent(() =>
+    import('../router/stacks/ProfileStackNavigator').then(module => module.ProfileStackNavigator),
+  ),
+} satisfies Partial<Record<TabRouteName, unknown>>;
 
-const MessagesStackNavigator = lazy(loadMessagesStack);
-const ProfileStackNavigator = lazy(loadProfileStack);
+function isLazyTab(name: string | undefined): name is keyof typeof lazyStacks {
+  return name !== undefined && Object.prototype.hasOwnProperty.call(lazyStacks, name);
+}
 
 /** Loads the code of the tabs that are not drawn at start. */
-export function prefetchTabStacks(): Promise<unknown> {
-  return Promise.allSettled([loadMessagesStack(), loadProfileStack()]);
+export function prefetchTabStacks(hasAudioScreen: boolean = brandHasAudioScreen()): Promise<unknown> {
+  const tabs = hasAudioScreen ? (['Chat', 'Profile', 'Audio'] as const) : (['Chat', 'Profile'] as const);
+  return Promise.allSettled(tabs.map(name => lazyStacks[name].load()));
+}
+
+/**
+ * Loads the code of the tab a launch opens on, so that its stack mounts with the first frame: a stack that
+ * mounts after the container has settled its first state would lose the changes its screens make as they
+ * mount (a link action cleared from the route and the address). Never fails: a tab whose code cannot load
+ * shows its error boundary.
+ */
+export function loadTabStack(name: string | undefined): Promise<void> {
+  return isLazyTab(name) ? lazyStacks[name].load().catch(() => undefined) : Promise.resolve();
 }
 
 interface TabRoute {
@@ -53,21 +69,21 @@ export function tabRoutes(hasAudioScreen: boolean = brandHasAudioScreen()): TabR
     },
     hasAudioScreen && {
       name: 'Audio',
-      component: ListenStackNavigator,
+      component: lazyStacks.Audio.Component,
       title: 'Luister',
       accessibilityLabel: 'Navigeer naar de luister sectie',
       testName: 'BottomTabBarAudioButton',
     },
     {
       name: 'Chat',
-      component: MessagesStackNavigator,
+      component: lazyStacks.Chat.Component,
       title: 'Reageer',
       accessibilityLabel: 'Navigeer naar berichten',
       testName: 'BottomTabBarChatButton',
     },
     {
       name: 'Profile',
-      component: ProfileStackNavigator,
+      component: lazyStacks.Profile.Component,
       title: 'Mijn Profiel',
       accessibilityLabel: 'Navigeer naar mijn profiel',
       testName: 'BottomTabBarProfileButton',
