@@ -62,3 +62,4 @@ module.exports = function inlineBuildEnv({ types: t }) {
 };
 
 module.exports.BRAND_DISPLAY_NAMES = BRAND_DISPLAY_NAMES;
+module.exports.brandDisplayName = brandDisplayName;

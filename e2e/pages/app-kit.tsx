@@ -12,7 +12,7 @@ import { MarqueeTextWrapper } from '../../src/components/marquee/MarqueeTextWrap
 import { PlayButton } from '../../src/components/playButton/PlayButton';
 import { StaggerSkeletonView } from '../../src/components/chrome/StaggerSkeletonView';
 import { ThemedActivityIndicator } from '../../src/components/chrome/ThemedActivityIndicator';
-import { THEMES_BY_BRAND } from '../../src/theme/useTheme';
+import { THEMES_BY_BRAND } from '../../src/theme/themes';
 
 const requested = new URLSearchParams(window.location.search).get('brand');
 const brand: BrandDisplayName = BRAND_DISPLAY_NAMES.find(name => name === requested) ?? 'Ambrel';

@@ -12,7 +12,7 @@ import { AnimationProvider } from '../../src/player-ui/animation/AnimationProvid
 import BigPlayerControls from '../../src/player-ui/bigPlayerControls/BigPlayerControls';
 import { SmallPlayer } from '../../src/player-ui/smallPlayer/SmallPlayer';
 import BigPlayerVideo from '../../src/player-ui/video/BigPlayerVideo';
-import { THEMES_BY_BRAND } from '../../src/theme/useTheme';
+import { THEMES_BY_BRAND } from '../../src/theme/themes';
 
 const query = new URLSearchParams(window.location.search);
 const brand: BrandDisplayName = BRAND_DISPLAY_NAMES.find(name => name === query.get('brand')) ?? 'Ambrel';

@@ -1,17 +1,15 @@
 import { useCallback } from 'react';
 import { BRAND_DISPLAY_NAME, type BrandDisplayName } from '../core/config/brandConfig';
 import { setGlobalState, useGlobalState } from '../core/store/globalStore';
-import { AmbrelTheme, DefaultTheme, Kastel1Theme, Kastel2Theme, LinvaTheme, ZefoTheme } from './themes';
+// Each record from its own module and none through a table of all brands, so that a bundle for one brand
+// imports only that brand's.
+import { AmbrelTheme } from './brands/ambrel/AmbrelTheme';
+import { Kastel1Theme } from './brands/kastel1/Kastel1Theme';
+import { Kastel2Theme } from './brands/kastel2/Kastel2Theme';
+import { LinvaTheme } from './brands/linva/LinvaTheme';
+import { DefaultTheme } from './brands/sola/DefaultTheme';
+import { ZefoTheme } from './brands/zefo/ZefoTheme';
 import type { AppTheme } from './types';
-
-export const THEMES_BY_BRAND: Readonly<Record<BrandDisplayName, AppTheme>> = {
-  Sola: DefaultTheme,
-  Ambrel: AmbrelTheme,
-  Zefo: ZefoTheme,
-  'Kastel 1': Kastel1Theme,
-  'Kastel 2': Kastel2Theme,
-  LinVa: LinvaTheme,
-};
 
 // A literal in a bundle, so that the comparisons below are decided there and the other brands' records drop out.
 const BUILD_BRAND = (process.env.BRAND_DISPLAY_NAME as BrandDisplayName | undefined) ?? BRAND_DISPLAY_NAME;

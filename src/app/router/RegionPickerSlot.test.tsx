@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
 import { DEFAULT_REGION } from '../../player/region/defaultRegion';
 import { ShellRoots } from '../../player-ui/testing/ShellRoots';
+import { Kastel2Regions } from '../regionPicker/Kastel2Regions';
 import { RegionPickerSlot } from './RegionPickerSlot';
 
 beforeEach(() => globalStore.setState(initialGlobalState(), true));
@@ -10,7 +11,7 @@ const picker = () => screen.queryByTestId('kastel2Regions');
 const renderSlot = (hasRegionalVariants: boolean) =>
   render(
     <ShellRoots>
-      <RegionPickerSlot hasRegionalVariants={hasRegionalVariants} />
+      <RegionPickerSlot Picker={hasRegionalVariants ? Kastel2Regions : null} />
     </ShellRoots>,
   );
 

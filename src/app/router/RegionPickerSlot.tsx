@@ -1,21 +1,18 @@
+import type { ComponentType } from 'react';
 import { BRAND_DISPLAY_NAME } from '../../core/config/brandConfig';
 import { useGlobalState } from '../../core/store/globalStore';
 import { Kastel2Regions } from '../regionPicker/Kastel2Regions';
 
-/** Only Kastel 2 has regional variants to choose from. */
-const HAS_REGIONAL_VARIANTS = BRAND_DISPLAY_NAME === 'Kastel 2';
+/** Only Kastel 2 has regional variants to choose from (decided when a phone bundle is made, so others lack it). */
+const BUILD_REGION_PICKER: ComponentType | null = BRAND_DISPLAY_NAME === 'Kastel 2' ? Kastel2Regions : null;
 
 /**
  * The first-run region question, for the brand with regional variants: once the stored region has
  * been read (a region is then published, the default one when none is stored) and none was stored.
  */
-export function RegionPickerSlot({
-  hasRegionalVariants = HAS_REGIONAL_VARIANTS,
-}: {
-  hasRegionalVariants?: boolean;
-}) {
+export function RegionPickerSlot({ Picker = BUILD_REGION_PICKER }: { Picker?: ComponentType | null }) {
   const [selectedRegion] = useGlobalState('selectedRegion');
   const [isInitialRegionSet] = useGlobalState('isInitialRegionSet');
-  if (!hasRegionalVariants || selectedRegion === undefined || isInitialRegionSet) return null;
-  return <Kastel2Regions />;
+  if (!Picker || selectedRegion === undefined || isInitialRegionSet) return null;
+  return <Picker />;
 }

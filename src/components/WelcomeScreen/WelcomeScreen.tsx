@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BRAND_DISPLAY_NAME } from '../../core/config/brandConfig';
 import { usePushPermission } from '../../core/push';
 import { useTheme } from '../../theme/useTheme';
 import { USE_NATIVE_DRIVER } from '../chrome/nativeDriver';
@@ -9,7 +8,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../layoutConstants';
 import { LinearGradient } from '../LinearGradient';
 import { tID } from '../tID';
 import { buildWelcomeFrames } from './welcomeFrames';
-import { welcomeDecorations } from './welcomeDecorations';
+import { buildWelcomeDecorations } from './welcomeDecorations';
 import { WelcomePager } from './WelcomePager';
 
 export interface WelcomeScreenProps {
@@ -19,7 +18,7 @@ export interface WelcomeScreenProps {
 const CLOSE_DURATION = 300;
 // The CSS "ease-in" curve: a slow start.
 const CLOSE_EASING = Easing.bezier(0.42, 0, 1, 1);
-const [Decoration1, Decoration2, Decoration3] = welcomeDecorations(BRAND_DISPLAY_NAME);
+const [Decoration1, Decoration2, Decoration3] = buildWelcomeDecorations;
 
 function WelcomeScreenView({ onClose }: WelcomeScreenProps) {
   const { theme } = useTheme();

@@ -3,7 +3,6 @@ import { AmbrelScreens } from './AmbrelScreens';
 import { Kastel1Screens } from './Kastel1Screens';
 import { Kastel2Screens } from './Kastel2Screens';
 import { LinVaScreens } from './LinVaScreens';
-import { welcomeFrames } from './welcomeFrames';
 import { ZefoScreens } from './ZefoScreens';
 
 const titlesOf = (brand: string) =>
@@ -24,7 +23,7 @@ describe('welcomeFrames', () => {
     expect(frames).toHaveLength(count);
   });
 
-  it.each(Object.entries(welcomeFrames))(
+  it.each(Object.entries({ AmbrelScreens, Kastel1Screens, Kastel2Screens, LinVaScreens, ZefoScreens }))(
     '%s: every frame but the last has a skip label',
     (_brand, frames) => {
       expect(frames.slice(0, -1).every(f => f.secondaryButtonLabel)).toBe(true);

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { setGlobalState } from '../../core/store/globalStore';
 import { allNodes } from '../../design-system/testing/svgTree';
-import { BUILD_THEME, THEMES_BY_BRAND } from '../../theme/useTheme';
+import { BUILD_THEME } from '../../theme/useTheme';
+import { THEMES_BY_BRAND } from '../../theme/themes';
 import { ThemedActivityIndicator } from './ThemedActivityIndicator';
 
 const spinner = () => allNodes(screen.toJSON()).find(node => node.type === 'ActivityIndicator');

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { setGlobalState } from '../../core/store/globalStore';
 import type { AppTheme } from '../../theme/types';
-import { BUILD_THEME, THEMES_BY_BRAND } from '../../theme/useTheme';
+import { BUILD_THEME } from '../../theme/useTheme';
+import { THEMES_BY_BRAND } from '../../theme/themes';
 import { createStyles } from './createStyles';
 
 afterEach(() => setGlobalState({ theme: BUILD_THEME }));

@@ -1,30 +1,29 @@
 import type { ImageSourcePropType } from 'react-native';
-import {
-  avatarAmbrel,
-  avatarKastel1,
-  avatarKastel2,
-  avatarLinva,
-  avatarZefo,
-  headerAmbrel,
-  headerKastel1,
-  headerKastel2,
-  headerLinva,
-  headerZefo,
-  logoSola,
-  squareAmbrel,
-  squareAmbrelWhite,
-  squareJolloHitsWhite,
-  squareKastel1,
-  squareKastel1White,
-  squareKastel2,
-  squareKastel2White,
-  squareLinva,
-  squareLinvaWhite,
-  squareNalvoNubraWhite,
-  squareZefo,
-  squareZefoBubbleGum,
-  squareZefoWhite,
-} from './brandPictures';
+// Each picture from its own file, so that a bundle for one brand imports only the pictures it shows.
+import avatarAmbrel from '../../assets/messages-avatar/ambrel.png';
+import avatarKastel1 from '../../assets/messages-avatar/kastel1.png';
+import avatarKastel2 from '../../assets/messages-avatar/kastel2.png';
+import avatarLinva from '../../assets/messages-avatar/linva.png';
+import avatarZefo from '../../assets/messages-avatar/zefo.png';
+import headerAmbrel from '../../assets/header-logo/ambrel.png';
+import headerKastel1 from '../../assets/header-logo/kastel1.png';
+import headerKastel2 from '../../assets/header-logo/kastel2.png';
+import headerLinva from '../../assets/header-logo/linva.png';
+import headerZefo from '../../assets/header-logo/zefo.png';
+import logoSola from '../../assets/logo-png/sola.png';
+import squareAmbrel from '../../assets/square-logo/ambrel.png';
+import squareAmbrelWhite from '../../assets/square-logo/ambrel-white.png';
+import squareJolloHitsWhite from '../../assets/square-logo/jollo-hits-white.png';
+import squareKastel1 from '../../assets/square-logo/kastel1.png';
+import squareKastel1White from '../../assets/square-logo/kastel1-white.png';
+import squareKastel2 from '../../assets/square-logo/kastel2.png';
+import squareKastel2White from '../../assets/square-logo/kastel2-white.png';
+import squareLinva from '../../assets/square-logo/linva.png';
+import squareLinvaWhite from '../../assets/square-logo/linva-white.png';
+import squareNalvoNubraWhite from '../../assets/square-logo/nalvonubra-white.png';
+import squareZefo from '../../assets/square-logo/zefo.png';
+import squareZefoBubbleGum from '../../assets/square-logo/zefo-bubblegum.png';
+import squareZefoWhite from '../../assets/square-logo/zefo-white.png';
 import { BRAND_DISPLAY_NAME, type BrandDisplayName } from '../config/brandConfig';
 
 export interface BrandEntry {

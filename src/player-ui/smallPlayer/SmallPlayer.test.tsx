@@ -10,7 +10,8 @@ import { audioPlayerSimulator } from '../../native/NalvoAudioPlayer/simulated';
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
 import type { PlayingItem, PlayingState } from '../../player/types';
 import { videoPlayerManager } from '../../player/video';
-import { BUILD_THEME, THEMES_BY_BRAND } from '../../theme/useTheme';
+import { BUILD_THEME } from '../../theme/useTheme';
+import { THEMES_BY_BRAND } from '../../theme/themes';
 import { brandStreamFixture } from '../testing/brandStreamFixture';
 import { SmallPlayer } from './SmallPlayer';
 

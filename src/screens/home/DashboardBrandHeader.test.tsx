@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setGlobalState } from '../../core/store/globalStore';
 import type { AppTheme } from '../../theme/types';
-import { BUILD_THEME, THEMES_BY_BRAND } from '../../theme/useTheme';
+import { BUILD_THEME } from '../../theme/useTheme';
+import { THEMES_BY_BRAND } from '../../theme/themes';
 import { brandHeaderBandStyle, DashboardBrandHeader } from './DashboardBrandHeader';
 
 afterEach(() => act(() => setGlobalState({ theme: BUILD_THEME })));
