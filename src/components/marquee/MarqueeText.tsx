@@ -1,12 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -17,17 +10,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { LinearGradient } from '../LinearGradient';
-import { MARQUEE_GAP, marqueePassDuration, marqueeScrolls } from './marqueeMotion';
-
-export const TRANSPARENT_GRADIENT: readonly string[] = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'];
-
-export interface MarqueeTextProps {
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-  /** Edge-fade stops, inner end first: a clear and an opaque form of the colour behind the text. */
-  gradientColor?: readonly string[];
-}
+import { MarqueeFades, TRANSPARENT_GRADIENT } from './MarqueeFades';
+import { MARQUEE_GAP, marqueePassDuration, marqueeScrolls, type MarqueeTextProps } from './marqueeMotion';
 
 /** A one-line text that, when wider than its box, scrolls to the left without end. */
 export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADIENT }: MarqueeTextProps) {
@@ -107,28 +91,11 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
           </Animated.Text>
         ) : null}
       </ScrollView>
-      {scrolls ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="MarqueeTextFades">
-          <LinearGradient
-            colors={[...gradientColor]}
-            start={{ x: 1, y: 0 }}
-            end={{ x: 0, y: 0 }}
-            style={styles.leftFade}
-          />
-          <LinearGradient
-            colors={[...gradientColor]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.rightFade}
-          />
-        </View>
-      ) : null}
+      {scrolls ? <MarqueeFades colors={gradientColor} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   secondCopy: { marginLeft: MARQUEE_GAP },
-  leftFade: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 15 },
-  rightFade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 30 },
 });

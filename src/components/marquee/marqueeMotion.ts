@@ -1,3 +1,13 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface MarqueeTextProps {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  /** Edge-fade stops, inner end first: a clear and an opaque form of the colour behind the text. */
+  gradientColor?: readonly string[];
+}
+
 /** The room between the end of the text and its second copy; also added to every measured width. */
 export const MARQUEE_GAP = 64;
 

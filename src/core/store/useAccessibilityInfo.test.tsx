@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import { getGlobalState, globalStore, initialGlobalState } from './globalStore';
 import { useAccessibilityInfo } from './useAccessibilityInfo';
@@ -103,6 +104,38 @@ describe('useAccessibilityInfo', () => {
 
     expect(getGlobalState().accessibilityInfo).toEqual({ isScreenReaderEnabled: false });
     expect(getGlobalState().accessibilityInfo).not.toBe(before);
+  });
+
+  it('redraws its readers when the flag changes, not when another reader mounts and gets the same answer', async () => {
+    const subscriptions = recordSubscriptions();
+    let redraws = 0;
+    const onRender = (_id: string, phase: string) => {
+      if (phase !== 'mount') redraws += 1;
+    };
+    // One element throughout, so that only the flag can redraw it.
+    const home = (
+      <Profiler id="home" onRender={onRender}>
+        <Screen name="home" />
+      </Profiler>
+    );
+    const { rerender } = await render(home);
+    await act(async () => undefined);
+    // Marquees mount and unmount as songs change, and each asks the platform again.
+    for (const name of ['title', 'author', 'subtitle']) {
+      await rerender(
+        <>
+          {home}
+          <Screen name={name} />
+        </>,
+      );
+      await act(async () => undefined);
+    }
+    await act(async () => subscriptions[0]?.listener(false));
+    expect(redraws).toBe(0);
+
+    await act(async () => subscriptions[0]?.listener(true));
+    expect(redraws).toBe(1);
+    expect(screen.getByTestId('home')).toHaveTextContent('on');
   });
 
   it('stays off when the query fails', async () => {

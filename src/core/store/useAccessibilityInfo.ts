@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
-import { setGlobalState, useGlobalState } from './globalStore';
+import { useStore } from 'zustand';
+import { type GlobalState, globalStore, setGlobalState } from './globalStore';
 import { screenReader } from './screenReader';
 import type { AccessibilityInfoState } from './types';
 
 const SCREEN_READER_OFF: AccessibilityInfoState = Object.freeze({ isScreenReaderEnabled: false });
+const SCREEN_READER_ON: AccessibilityInfoState = Object.freeze({ isScreenReaderEnabled: true });
 
 function storeScreenReaderState(enabled: boolean) {
   setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: enabled === true } });
@@ -15,9 +17,13 @@ export function queryScreenReader(): Promise<void> {
   return screenReader.isEnabled().then(storeScreenReaderState, () => undefined);
 }
 
+const selectScreenReaderOn = (state: GlobalState) => state.accessibilityInfo?.isScreenReaderEnabled === true;
+
 /** Whether a screen reader is on; reads as off until the platform has answered. */
 export function useAccessibilityInfo(): AccessibilityInfoState {
-  const [accessibilityInfo] = useGlobalState('accessibilityInfo');
+  // The flag, not the stored record: every marquee that mounts asks again, and an unchanged answer must
+  // not redraw every reader of the flag (the home screen among them).
+  const on = useStore(globalStore, selectScreenReaderOn);
 
   useEffect(() => {
     const subscription = screenReader.onChange(storeScreenReaderState);
@@ -25,5 +31,5 @@ export function useAccessibilityInfo(): AccessibilityInfoState {
     return () => subscription.remove();
   }, []);
 
-  return accessibilityInfo ?? SCREEN_READER_OFF;
+  return on ? SCREEN_READER_ON : SCREEN_READER_OFF;
 }

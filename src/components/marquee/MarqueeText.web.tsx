@@ -1,0 +1,111 @@
+import { useCallback, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { MarqueeFades, TRANSPARENT_GRADIENT } from './MarqueeFades';
+import { MARQUEE_GAP, marqueePassDuration, marqueeScrolls, type MarqueeTextProps } from './marqueeMotion';
+
+type WidthListener = (width: number) => void;
+
+const widthListeners = new WeakMap<Element, WidthListener>();
+let widthObserver: ResizeObserver | undefined;
+
+/**
+ * The browser's own resize observer, read from its entries. A view's onLayout in react-native-web measures
+ * again from script (offsets up the whole tree), at every new song's text; the entry already holds the size
+ * the browser laid out.
+ */
+function observeWidth(node: Element, listener: WidthListener): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  widthObserver ??= new ResizeObserver(entries => {
+    // Drawn before the frame is painted, so that a new title never shows a frame in the old one's state.
+    flushSync(() => {
+      for (const entry of entries) {
+        const size = entry.borderBoxSize?.[0];
+        widthListeners.get(entry.target)?.(Math.round(size ? size.inlineSize : entry.contentRect.width));
+      }
+    });
+  });
+  widthListeners.set(node, listener);
+  widthObserver.observe(node);
+  return () => {
+    widthObserver?.unobserve(node);
+    widthListeners.delete(node);
+  };
+}
+
+/** A ref that reports its element's width each time the browser lays it out at another width. */
+function useWidthRef(listener: WidthListener) {
+  return useCallback(
+    (instance: unknown) => (instance instanceof Element ? observeWidth(instance, listener) : undefined),
+    [listener],
+  );
+}
+
+/**
+ * A one-line text that, when wider than its box, scrolls to the left without end. In the browser the
+ * scrolling is a CSS animation, which the compositor runs without script; it is redrawn only when it starts,
+ * stops, or scrolls another width.
+ */
+export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADIENT }: MarqueeTextProps) {
+  // Until the box is laid out nothing scrolls.
+  const widths = useRef({ text: 0, box: Number.POSITIVE_INFINITY });
+  // The width one pass covers (the text and the gap), or 0 when the text fits.
+  const [scrollWidth, setScrollWidth] = useState(0);
+  const update = useCallback(() => {
+    const { text, box } = widths.current;
+    setScrollWidth(marqueeScrolls(text, box) ? text : 0);
+  }, []);
+  const boxRef = useWidthRef(
+    useCallback(
+      (width: number) => {
+        widths.current.box = width + MARQUEE_GAP;
+        update();
+      },
+      [update],
+    ),
+  );
+  const textRef = useWidthRef(
+    useCallback(
+      (width: number) => {
+        widths.current.text = width + MARQUEE_GAP;
+        update();
+      },
+      [update],
+    ),
+  );
+  const scrolls = scrollWidth > 0;
+  // The browser build takes CSS animation properties in a style.
+  const pass = scrolls
+    ? ([styles.scrolling, { animationDuration: `${marqueePassDuration(scrollWidth)}ms` }] as ViewStyle[])
+    : undefined;
+
+  return (
+    <View style={styles.box} ref={boxRef}>
+      {/* A new width starts the pass again from the start of the text, as a new title should. */}
+      <View key={scrollWidth} style={[styles.track, pass]}>
+        <Text ref={textRef} style={[style, styles.copy]}>
+          {children}
+        </Text>
+        {/* The copy that follows the text round is drawn only while it scrolls. */}
+        {scrolls ? (
+          <Text style={[style, styles.copy]} aria-hidden>
+            {children}
+          </Text>
+        ) : null}
+      </View>
+      {scrolls ? <MarqueeFades colors={gradientColor} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // As wide as its texts, so that half of it is one pass: each copy is followed by the gap.
+  track: { flexDirection: 'row', alignSelf: 'flex-start', width: 'max-content' as unknown as number },
+  copy: { flexShrink: 0, marginRight: MARQUEE_GAP },
+  scrolling: {
+    animationKeyframes: { '0%': { transform: 'translateX(0)' }, '100%': { transform: 'translateX(-50%)' } },
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
