@@ -1,18 +1,21 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component: at once when its code is in, else through the nearest Suspense boundary. */
-  Component: ComponentType<P>;
+  Component: (props: P) => ReactElement;
   /** Fetches the code (once; again after a failure). */
   load(): Promise<void>;
 }
 
 /**
  * A component whose code loads on first use or ahead with `load`. Unlike a bare `React.lazy`, one drawn
- * after its code is in does not suspend first, so it mounts in the same commit as its parents.
+ * after its code is in does not suspend first, so it mounts in the same commit as its parents. With
+ * `boundary`, it draws nothing of its own while its code loads rather than suspending the nearest boundary
+ * above it (a stack's screen: the screens beneath it stay).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  { boundary = false }: { boundary?: boolean } = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -27,10 +30,17 @@ export function lazyComponent<P extends object>(
     return loading;
   };
   const Suspending = lazy(() => fetchCode().then(component => ({ default: component })));
+  function Bounded(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Suspending {...props} />
+      </Suspense>
+    );
+  }
 
   function Component(props: P) {
     // Chosen once per mount: switching the element type later would mount the subtree anew.
-    const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    const [Drawn] = useState<ComponentType<P>>(() => loaded ?? (boundary ? Bounded : Suspending));
     return <Drawn {...props} />;
   }
   return { Component, load: () => fetchCode().then(() => undefined) };

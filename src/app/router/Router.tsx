@@ -9,7 +9,7 @@ import { getLinkingOptions } from '../linking';
 import { getNavigationTheme } from '../../theme/getNavigationTheme';
 import { useTheme } from '../../theme/useTheme';
 import { NetworkGuard } from '../networkGuard/NetworkGuard';
-import { BottomTabNavigator, loadTabStack } from '../tabs/BottomTabNavigator';
+import { BottomTabNavigator, loadLaunchCode } from '../tabs/BottomTabNavigator';
 import { PlayerTour } from './PlayerTour';
 import { RegionPickerSlot } from './RegionPickerSlot';
 import { documentTitle } from './documentTitle';
@@ -30,15 +30,9 @@ function onContainerReady(): void {
     navigateToRoute(initialView.mainStack, initialView.stackTrace);
 }
 
-/** The tab a launch opens on: that of the launch link, else that of a push message that launched the app. */
-function launchTab(state: InitialState | undefined): string | undefined {
-  const focused = state ? state.routes[state.index ?? state.routes.length - 1] : undefined;
-  return focused?.name ?? getGlobalState().initialView?.mainStack;
-}
-
 /**
- * The app's one navigation container, drawn once the launch link has been settled and the code of the tab it
- * opens on is in, with the bottom tabs and the overlays above every screen.
+ * The app's one navigation container, drawn once the launch link has been settled and the code of the screens
+ * it opens on is in, with the bottom tabs and the overlays above every screen.
  */
 export function Router() {
   const { theme } = useTheme();
@@ -53,7 +47,8 @@ export function Router() {
     let mounted = true;
     resolveInitialState(() => stateOfLaunchLink(linking))
       .then(async state => {
-        await loadTabStack(launchTab(state));
+        // A push message that launched the app opens its tab once navigation is ready.
+        await loadLaunchCode(state, getGlobalState().initialView?.mainStack);
         return state;
       })
       .then(state => {

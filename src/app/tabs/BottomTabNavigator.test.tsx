@@ -60,12 +60,10 @@ describe('BottomTabNavigator', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Settings'));
   });
 
-  it('fetches the code of the other tabs ahead without drawing them', async () => {
-    await expect(prefetchTabStacks(true)).resolves.toEqual([
-      expect.objectContaining({ status: 'fulfilled' }),
-      expect.objectContaining({ status: 'fulfilled' }),
-      expect.objectContaining({ status: 'fulfilled' }),
-    ]);
+  it('fetches the code of the other tabs and the inner screens ahead without drawing them', async () => {
+    const results = (await prefetchTabStacks(true)) as PromiseSettledResult<unknown>[];
+    expect(results).toHaveLength(6);
+    expect(results.every(result => result.status === 'fulfilled')).toBe(true);
   });
 
   it('gives each tab its navigation title', () => {

@@ -9,14 +9,14 @@ import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
 import { lazyComponent } from '../../components/lazyComponent';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
-import { DashboardStackNavigator } from '../router/stacks/DashboardStackNavigator';
+import { DashboardStackNavigator, dashboardLazyScreens } from '../router/stacks/DashboardStackNavigator';
 import type { RootTabParams, TabRouteName } from '../../navigation/routes';
 import { PlayerBottomTabBar } from '../../player-ui/sheet/PlayerBottomTabBar';
 import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
 
-// The home stack is the first screen and comes with the start bundle; the other sections load on demand, and
-// are fetched ahead once the home screen has drawn, so a tab press finds them ready.
+// The home stack comes with the start bundle (its inner screens load on demand); the other sections load on
+// demand too, and all are fetched ahead once the home screen has drawn, so a press finds them ready.
 const lazyStacks = {
   Audio: lazyComponent(() =>
     import('../router/stacks/ListenStackNavigator').then(module => module.ListenStackNavigator),
@@ -29,24 +29,43 @@ const lazyStacks = {
   ),
 } satisfies Partial<Record<TabRouteName, unknown>>;
 
-function isLazyTab(name: string | undefined): name is keyof typeof lazyStacks {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(lazyStacks, name);
-}
+// Route names are the keys: a launch walks its focused routes through these.
+const lazyRoutes: Readonly<Record<string, { load(): Promise<void> }>> = {
+  ...lazyStacks,
+  ...dashboardLazyScreens,
+};
 
-/** Loads the code of the tabs that are not drawn at start. */
+/** Loads the code of the tabs and screens that are not drawn at start. */
 export function prefetchTabStacks(hasAudioScreen: boolean = brandHasAudioScreen()): Promise<unknown> {
   const tabs = hasAudioScreen ? (['Chat', 'Profile', 'Audio'] as const) : (['Chat', 'Profile'] as const);
-  return Promise.allSettled(tabs.map(name => lazyStacks[name].load()));
+  return Promise.allSettled([
+    ...tabs.map(name => lazyStacks[name].load()),
+    ...Object.values(dashboardLazyScreens).map(screen => screen.load()),
+  ]);
+}
+
+interface LaunchState {
+  index?: number;
+  routes: readonly { name: string; state?: LaunchState }[];
 }
 
 /**
- * Loads the code of the tab a launch opens on, so that its stack mounts with the first frame: a stack that
- * mounts after the container has settled its first state would lose the changes its screens make as they
- * mount (a link action cleared from the route and the address). Never fails: a tab whose code cannot load
- * shows its error boundary.
+ * Loads the code of the tab and screens a launch opens on, so that they mount with the first frame: no empty
+ * frame, and a stack that mounted after the container had settled its first state would lose the changes its
+ * screens make as they mount (a link action cleared from the route and the address). Never fails: a screen
+ * whose code cannot load shows its error boundary.
  */
-export function loadTabStack(name: string | undefined): Promise<void> {
-  return isLazyTab(name) ? lazyStacks[name].load().catch(() => undefined) : Promise.resolve();
+export function loadLaunchCode(state: LaunchState | undefined, fallbackTab?: string): Promise<unknown> {
+  const names: string[] = [];
+  for (let level = state; level;) {
+    const focused = level.routes[level.index ?? level.routes.length - 1];
+    if (!focused) break;
+    names.push(focused.name);
+    level = focused.state;
+  }
+  if (names.length === 0 && fallbackTab !== undefined) names.push(fallbackTab);
+  const loads = names.filter(name => Object.prototype.hasOwnProperty.call(lazyRoutes, name));
+  return Promise.allSettled(loads.map(name => lazyRoutes[name]!.load()));
 }
 
 interface TabRoute {

@@ -3,6 +3,7 @@ import React, { memo, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { StatusBar } from '../../components/chrome/StatusBar';
 import { PlayerAwareView } from '../../components/PlayerAwareView';
+import { tID } from '../../components/tID';
 import { shouldShowPlayerInLivePlaylist } from '../../core/brand/brandFlags';
 import { formatLocal } from '../../core/time/formatLocal';
 import type { PlaylistParams, ProgramPlaylistParams } from '../../navigation/routes';
@@ -33,7 +34,7 @@ function PlaylistScreenView({ route, navigation }: PlaylistScreenProps) {
   }, [navigation, start]);
 
   return (
-    <PlayerAwareView style={styles.screen}>
+    <PlayerAwareView style={styles.screen} testID={tID('PlaylistScreen')}>
       <StatusBar type="dark" />
       {broadcast ? <ProgramPlaylist {...broadcast} /> : <LivePlaylist ListHeaderComponent={LIVE_HEADER} />}
     </PlayerAwareView>

@@ -2,12 +2,25 @@ import { createStackNavigator, type StackHeaderProps, TransitionPresets } from '
 import { getCopyString } from '../../../core/texts';
 import { NavigationHeader } from '../../../navigation/NavigationHeader';
 import type { DashboardStackParams } from '../../../navigation/routes';
-import { AllSelectScreen } from '../../../screens/home/AllSelectScreen';
+import { lazyComponent } from '../../../components/lazyComponent';
 import { HomeScreen } from '../../../screens/home/HomeScreen';
-import { PlaylistScreen } from '../../../screens/home/PlaylistScreen';
-import { WebViewScreen } from '../../webView';
 
 const Stack = createStackNavigator<DashboardStackParams>();
+
+// Only the home screen is seen at start; the others load on first use, or ahead once the home screen has drawn.
+export const dashboardLazyScreens = {
+  Playlist: lazyComponent(
+    () => import('../../../screens/home/PlaylistScreen').then(module => module.PlaylistScreen),
+    { boundary: true },
+  ),
+  AllSelect: lazyComponent(
+    () => import('../../../screens/home/AllSelectScreen').then(module => module.AllSelectScreen),
+    { boundary: true },
+  ),
+  WebView: lazyComponent(() => import('../../webView/WebViewScreen').then(module => module.WebViewScreen), {
+    boundary: true,
+  }),
+} satisfies Partial<Record<keyof DashboardStackParams, unknown>>;
 
 const renderHeader = (props: StackHeaderProps) => <NavigationHeader {...props} />;
 
@@ -20,13 +33,21 @@ export function DashboardStackNavigator() {
       screenOptions={{ header: renderHeader, ...TransitionPresets.SlideFromRightIOS }}
     >
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Playlist" component={PlaylistScreen} options={{ title: 'Playlist' }} />
+      <Stack.Screen
+        name="Playlist"
+        component={dashboardLazyScreens.Playlist.Component}
+        options={{ title: 'Playlist' }}
+      />
       <Stack.Screen
         name="AllSelect"
-        component={AllSelectScreen}
+        component={dashboardLazyScreens.AllSelect.Component}
         options={{ title: getCopyString('ListenTopSelect') }}
       />
-      <Stack.Screen name="WebView" component={WebViewScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="WebView"
+        component={dashboardLazyScreens.WebView.Component}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }
