@@ -3,7 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startApiTestServer, type ApiTestServer } from '../../../jest/apiTestServer';
 import { captureHardwareBack } from '../../../jest/hardwareBack';
@@ -138,6 +139,25 @@ describe('resting places', () => {
     expect(tabBarShift()).toBeCloseTo(TAB_BAR_HEIGHT);
     expect(tabBarLayer().props['aria-hidden']).toBe(true);
     expect(tabBarLayer().props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+
+  it('a drag up on the mini player opens the big player before anything has opened it', async () => {
+    await renderTabs();
+    await act(() => {
+      manager.playingItem.value = LIVE;
+    });
+    await settle();
+    fireGestureHandler(getByGestureTestId('PlayerSheetPan'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { translationY: -300 },
+      { translationY: -500 },
+      { state: State.END, translationY: -500, velocityY: -800 },
+    ]);
+    await settle();
+    expect(expanded()).toBe(true);
+    expect(sheetShift()).toBe(0);
+    expect(byTestID('BigPlayerCloseButton')).toBeTruthy();
   });
 
   it('the player closed from the mini player sinks below the window, the flag staying false', async () => {

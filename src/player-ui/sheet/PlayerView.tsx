@@ -49,7 +49,8 @@ function PlayerViewBase() {
   const [opened, setOpened] = useState(false);
   const onOpening = useCallback(() => setOpened(true), []);
   const [showPlaylist, setShowPlaylist] = useState(false);
-  const [swipeBlocked, setSwipeBlocked] = useState(true);
+  // Blocked only while the playlist or the region picker is up: the mini player drags open from the start.
+  const [swipeBlocked, setSwipeBlocked] = useState(false);
   const [bigImageLayout, setBigImageLayout] = useState<LayoutRectangle>(NO_LAYOUT);
 
   const snapPoints = getSheetSnapPoints(insets.bottom);

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { type Harness, startHarness } from './harness';
+
+// The player sheet in the app itself, as it comes with the start page: opened by a drag before anything else
+// has opened it, and by a tap.
+let h: Harness;
+const id = (name: string) => h.page.getByTestId(`be.nalvo.ambrel:id/${name}`);
+before(async () => {
+  h = await startHarness();
+  await h.page.goto(h.webOrigin + '/');
+  await id('welcomeScreenSkipButton').click();
+  await id('welcomeScreenSkipButton').waitFor({ state: 'detached' });
+});
+after(() => h?.close());
+
+const sheetTop = () =>
+  h.page.evaluate(
+    () => document.querySelector('[data-testid="PlayerSheet"]')?.getBoundingClientRect().top ?? NaN,
+  );
+const windowHeight = () => h.page.evaluate(() => window.innerHeight);
+const settled = () => h.page.waitForTimeout(1200);
+/** At rest with its mini player above the tab bar (80 for the mini player and 60 for the tab bar). */
+const collapsed = async () => Math.abs((await windowHeight()) - (await sheetTop()) - 140) <= 1;
+
+/** A mouse drag from (x, y) by dy, in small steps as a finger would move. */
+async function dragBy(x: number, y: number, dy: number) {
+  await h.page.mouse.move(x, y);
+  await h.page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await h.page.mouse.move(x, y + (dy * step) / 20);
+  await h.page.mouse.up();
+}
+
+test('the mini player of the live channel, dragged up, opens the big player; dragged down it closes', async () => {
+  await id('NoaPlayButton').click();
+  await h.page.getByTestId('SmallPlayerWrapper').waitFor();
+  await settled();
+  assert.ok(await collapsed(), 'the mini player rests above the tab bar');
+  await dragBy(200, (await windowHeight()) - 100, -500);
+  await id('BigPlayerCloseButton').waitFor({ timeout: 5000 });
+  await settled();
+  assert.ok(Math.abs(await sheetTop()) <= 1, 'the sheet covers the window');
+  // The big player's tour on its first opening.
+  await id('BigPlayerOnboardingSkipButton').click({ timeout: 5000 });
+  await id('BigPlayerOnboardingSkipButton').waitFor({ state: 'detached' });
+  await h.screenshot('app-sheet-dragged-open');
+  await dragBy(200, 400, 420);
+  await settled();
+  assert.ok(await collapsed(), 'the sheet is back at the mini player');
+});
+
+test('a tap on the mini player opens the big player', async () => {
+  await h.page.getByTestId('SmallPlayerWrapper').click();
+  await id('BigPlayerCloseButton').waitFor({ timeout: 5000 });
+  await settled();
+  assert.ok(Math.abs(await sheetTop()) <= 1, 'the sheet covers the window');
+  await h.screenshot('app-sheet-tapped-open');
+  await id('BigPlayerCloseButton').click();
+  await settled();
+  assert.ok(await collapsed());
+});
