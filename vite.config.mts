@@ -26,6 +26,18 @@ const brandModulesWithoutSideEffects = {
   },
 };
 
+/** Gesture Handler's require of Reanimated gets the part of it that it uses (see the shim). */
+const GESTURE_HANDLER_REANIMATED = /\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
+const reanimatedForGestureHandler = {
+  name: 'reanimated-for-gesture-handler',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    return source === 'react-native-reanimated' && importer && GESTURE_HANDLER_REANIMATED.test(importer)
+      ? path.join(repo, 'web/shims/reanimatedForGestureHandler.ts')
+      : undefined;
+  },
+};
+
 export default defineConfig({
   root,
   // Absolute, so that the app loads again at any of its own addresses; the test pages build with './'.
@@ -61,6 +73,7 @@ export default defineConfig({
   },
   plugins: [
     brandModulesWithoutSideEffects,
+    reanimatedForGestureHandler,
     babel({
       plugins: [require.resolve('./tools/babel-inline-build-env'), 'react-native-worklets/plugin'],
     }),

@@ -1,6 +1,5 @@
 import React, { useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
 import { StatusBar, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedReaction,
@@ -14,6 +13,7 @@ import { SPRING_CONFIG } from '../../components/layoutConstants';
 import { springTo } from '../../components/SpringConfig';
 import { useBottomSheet } from '../../core/store/useBottomSheet';
 import type { BottomSheetHandle } from './bottomSheetRef';
+import { SheetPan, type SheetPanProps } from './SheetPan';
 import { drawnPosition, expansionProgress, releaseTarget } from './sheetPositions';
 import { useSheetFlagReactions } from './useSheetFlagReactions';
 
@@ -121,7 +121,7 @@ export function BottomSheet({
 
   useSheetFlagReactions({ onSheetExpanded, collapse: handle.collapse });
 
-  const pan = usePanGesture({
+  const pan: Omit<SheetPanProps, 'children'> = {
     enabled: swipeEnabled,
     activeOffsetY: ACTIVE_OFFSET_Y,
     activeOffsetX: ACTIVE_OFFSET_X,
@@ -146,7 +146,7 @@ export function BottomSheet({
         if (finished) scheduleOnRN(setBottomSheetExpanded, target === expanded);
       });
     },
-  });
+  };
 
   useAnimatedReaction(
     () => expansionProgress(drawnPosition(position.value, expanded), expanded, collapsed),
@@ -163,7 +163,7 @@ export function BottomSheet({
   if (expanded > collapsed) return null;
 
   return (
-    <GestureDetector gesture={pan}>
+    <SheetPan {...pan}>
       <Animated.View
         testID="PlayerSheet"
         style={[style, motion]}
@@ -174,6 +174,6 @@ export function BottomSheet({
         {isBottomSheetExpanded ? <StatusBar barStyle="light-content" /> : null}
         {children}
       </Animated.View>
-    </GestureDetector>
+    </SheetPan>
   );
 }
