@@ -8,7 +8,7 @@ module.exports = api => {
       ...(isTest
         ? [require.resolve('./tools/babel-jest-dynamic-import')]
         : [
-            require.resolve('./tools/babel-inline-build-env'),
+            [require.resolve('./tools/babel-inline-build-env'), { oneBrand: isRelease }],
             ...(isRelease ? [require.resolve('./tools/babel-one-brand')] : []),
           ]),
       // Metro's preset leaves `export * as ns` to this plugin; zod's entry points use it.

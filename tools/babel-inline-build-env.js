@@ -6,8 +6,19 @@
  * `process.env.BRAND_DISPLAY_NAME` becomes the brand's display name made from BRAND, so that
  * comparisons with the build's brand are decided when the bundle is made and the code and
  * pictures of the other brands drop out of it.
+ *
+ * `process.env.BUNDLE_BRAND` is that display name too, but only with the option `oneBrand` (a phone release
+ * bundle, which carries one brand); elsewhere it is undefined, for the registries that must keep every brand
+ * where a page or the development server may draw any of them.
  */
-const NAMES = ['BRAND', 'APP_ENV', 'DEV_API_ORIGIN', 'DEV_SOCKET_ORIGIN', 'BRAND_DISPLAY_NAME'];
+const NAMES = [
+  'BRAND',
+  'APP_ENV',
+  'DEV_API_ORIGIN',
+  'DEV_SOCKET_ORIGIN',
+  'BRAND_DISPLAY_NAME',
+  'BUNDLE_BRAND',
+];
 
 // The display names of src/core/config/buildEnv.ts, which its tests keep equal to these.
 const BRAND_DISPLAY_NAMES = ['Kastel 1', 'Kastel 2', 'Ambrel', 'LinVa', 'Zefo', 'Sola'];
@@ -28,10 +39,13 @@ const TYPE_WRAPPERS = [
   'ParenthesizedExpression',
 ];
 
-const settingOf = key =>
-  key === 'BRAND_DISPLAY_NAME' ? brandDisplayName(process.env.BRAND) : process.env[key];
+function settingOf(key, { oneBrand = false } = {}) {
+  if (key === 'BRAND_DISPLAY_NAME') return brandDisplayName(process.env.BRAND);
+  if (key === 'BUNDLE_BRAND') return oneBrand ? brandDisplayName(process.env.BRAND) : undefined;
+  return process.env[key];
+}
 
-module.exports = function inlineBuildEnv({ types: t }) {
+module.exports = function inlineBuildEnv({ types: t }, options) {
   return {
     name: 'inline-build-env',
     visitor: {
@@ -41,7 +55,7 @@ module.exports = function inlineBuildEnv({ types: t }) {
         const key = t.isIdentifier(node.property) && !node.computed ? node.property.name : null;
         if (!key || !NAMES.includes(key)) return;
         if (path.parentPath.isAssignmentExpression({ left: node })) return;
-        const value = settingOf(key);
+        const value = settingOf(key, options);
         if (value === undefined) {
           path.replaceWith(t.identifier('undefined'));
           return;

@@ -1,6 +1,6 @@
 import { transformSync } from '@babel/core';
 
-const inline = (code: string, env: Record<string, string | undefined>) => {
+const inline = (code: string, env: Record<string, string | undefined>, options: object = {}) => {
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
@@ -8,7 +8,7 @@ const inline = (code: string, env: Record<string, string | undefined>) => {
       babelrc: false,
       configFile: false,
       parserOpts: { plugins: ['typescript'] },
-      plugins: [require.resolve('./babel-inline-build-env')],
+      plugins: [[require.resolve('./babel-inline-build-env'), options]],
     })?.code;
   } finally {
     process.env = saved;
@@ -41,6 +41,12 @@ describe("the build's brand", () => {
         BRAND: brand,
       }),
     ).toBe(`const b = ${literal};`);
+  });
+
+  it('is the brand a bundle carries alone only in a bundle made for one brand', () => {
+    const code = 'const one = process.env.BUNDLE_BRAND;';
+    expect(inline(code, { BRAND: 'kastel2' }, { oneBrand: true })).toBe('const one = "Kastel 2";');
+    expect(inline(code, { BRAND: 'kastel2' })).toBe('const one = undefined;');
   });
 
   it('stops the build on an unknown brand', () => {

@@ -36,15 +36,13 @@ module.exports = function oneBrand({ types: t }) {
         operator === '&&' ? Boolean(left.value) : operator === '||' ? !left.value : left.value == null;
       path.replaceWith(takesRight ? right : path.node.left);
     },
-    // What a decided `...(condition ? {...} : {})` leaves behind.
-    SpreadElement(path) {
-      const { argument } = path.node;
-      if (
-        path.parentPath.isObjectExpression() &&
-        t.isObjectExpression(argument) &&
-        !argument.properties.length
-      )
-        path.remove();
+    // What a decided `...(condition ? {...} : {})` leaves behind, once its argument is decided.
+    SpreadElement: {
+      exit(path) {
+        const { argument } = path.node;
+        if (!path.parentPath.isObjectExpression() || !t.isObjectExpression(argument)) return;
+        if (!argument.properties.length) path.remove();
+      },
     },
   };
 

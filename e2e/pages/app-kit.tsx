@@ -18,7 +18,7 @@ const requested = new URLSearchParams(window.location.search).get('brand');
 const brand: BrandDisplayName = BRAND_DISPLAY_NAMES.find(name => name === requested) ?? 'Ambrel';
 const theme = THEMES_BY_BRAND[brand];
 setGlobalState({ theme });
-const set = brandIcons[brand];
+const set = brandIcons[brand] ?? {};
 const names = Object.keys(set);
 
 function Section({ name, children }: { name: string; children: React.ReactNode }) {

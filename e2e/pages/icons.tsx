@@ -5,7 +5,7 @@ import { icons, isDesignSystemBrand } from '../../src/design-system';
 
 const requested = new URLSearchParams(window.location.search).get('brand');
 const brand = isDesignSystemBrand(requested) ? requested : 'whitelabel';
-const registry = icons[brand];
+const registry = icons[brand] ?? {};
 const keys = Object.keys(registry);
 
 function IconsPage() {

@@ -190,8 +190,8 @@ describe('properties rule', () => {
     await render(<Glyph icon="cross" />);
     const [drawn] = drawnIcons(screen.toJSON());
     expect(drawn).toMatchObject({ width: 32, height: 32 });
-    expect(drawn?.paths).toEqual(pathsOf(brandIcons.Ambrel.cross as IconDrawing));
-    expect(drawn?.paths).not.toEqual(pathsOf(brandIcons.Ambrel.search as IconDrawing));
+    expect(drawn?.paths).toEqual(pathsOf(brandIcons.Ambrel!.cross as IconDrawing));
+    expect(drawn?.paths).not.toEqual(pathsOf(brandIcons.Ambrel!.search as IconDrawing));
   });
 
   it('a Pattern takes its properties from (theme, use-site properties); the use site wins', async () => {

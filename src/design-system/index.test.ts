@@ -28,12 +28,6 @@ const NAMES = [
   'VerticalCard',
   'HorizontalCard',
   'icons',
-  'whitelabelIcons',
-  'ambrelIcons',
-  'zefoIcons',
-  'kastel1Icons',
-  'kastel2Icons',
-  'linvaIcons',
 ];
 
 /** The drawing toolkit the app's own icon sets use, and the brand-key check. */

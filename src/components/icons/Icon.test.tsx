@@ -39,7 +39,7 @@ describe('Icon', () => {
   });
 
   it('draws the Ambrel play2 in an Ambrel build and nothing in a Sola build', async () => {
-    const ambrel = await pathsOfDrawing(brandIcons.Ambrel.play2!(18, 18, '#000'));
+    const ambrel = await pathsOfDrawing(brandIcons.Ambrel!.play2!(18, 18, '#000'));
     await render(<Icon icon="play2" />);
     expect(drawnIcons(screen.toJSON())[0]?.paths).toEqual(ambrel);
 
@@ -62,7 +62,7 @@ describe('Icon', () => {
 
 describe('Pattern', () => {
   it.each(Object.keys(brandPatterns))('%s has a diagonal hatch', brand => {
-    expect(brandPatterns[brand as keyof typeof brandPatterns].diagonalHatchPattern).toBeDefined();
+    expect(brandPatterns[brand as keyof typeof brandPatterns]?.diagonalHatchPattern).toBeDefined();
   });
 
   it('draws the brand hatch at width 18 in black by default, as high as its parent', async () => {

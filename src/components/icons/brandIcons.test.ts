@@ -40,7 +40,7 @@ describe('the base icon set', () => {
 
 describe('the brand icon sets', () => {
   it.each(BRAND_DISPLAY_NAMES)('%s has its own drawing exactly for its listed names', brand => {
-    const set = brandIcons[brand];
+    const set = brandIcons[brand] ?? {};
     expect(Object.keys(set)).toEqual([...APP_ICON_NAMES]);
     const own = APP_ICON_NAMES.filter(name => set[name] !== icons[name]);
     expect(own).toHaveLength(OWN_COUNTS[brand]);
@@ -58,15 +58,15 @@ describe('the brand icon sets', () => {
     ['LinVa', false],
     ['Sola', false],
   ] as const)('play2 draws something in %s: %s', async (brand, draws) => {
-    expect((await pathsOf(brandIcons[brand].play2)).length > 0).toBe(draws);
+    expect((await pathsOf(brandIcons[brand]?.play2)).length > 0).toBe(draws);
   });
 
   it.each(BRAND_DISPLAY_NAMES)('playBackground draws nothing in %s', async brand => {
-    expect(await pathsOf(brandIcons[brand].playBackground)).toEqual([]);
+    expect(await pathsOf(brandIcons[brand]?.playBackground)).toEqual([]);
   });
 
   it.each(BRAND_DISPLAY_NAMES)('in %s, stop2 is Kastel 1’s own or the brand’s stop', async brand => {
-    const set = brandIcons[brand];
+    const set = brandIcons[brand] ?? {};
     if (brand === 'Kastel 1') {
       expect(await pathsOf(set.stop2)).not.toEqual(await pathsOf(set.stop));
       expect((await pathsOf(set.stop2)).length).toBeGreaterThan(0);
@@ -81,7 +81,7 @@ describe('the brand icon sets', () => {
     ['arrowRight', ['Ambrel', 'Zefo', 'Kastel 1', 'Kastel 2']],
   ] as const)('%s draws only for %j', async (name, brands) => {
     for (const brand of BRAND_DISPLAY_NAMES) {
-      const draws = (await pathsOf(brandIcons[brand][name])).length > 0;
+      const draws = (await pathsOf(brandIcons[brand]?.[name])).length > 0;
       expect([brand, draws]).toEqual([brand, (brands as readonly string[]).includes(brand)]);
     }
   });

@@ -207,39 +207,66 @@ const LINVA_OWN: IconName[] = [
   'trash',
 ];
 
-/** The six brand sets, by brand display name: the base set with the brand's own drawings over it. */
-export const brandIcons: Readonly<Record<BrandDisplayName, IconSet>> = {
-  Sola: icons,
-  Ambrel: createIconSet(icons, ownDrawings(AMBREL_OWN, { style: AMBREL_STYLE })),
-  Zefo: createIconSet(
-    icons,
-    ownDrawings(ZEFO_OWN, { style: ZEFO_STYLE, glyphs: { pattern: HEADER_PATTERN_GLYPHS.zefoPattern } }),
-  ),
-  'Kastel 1': createIconSet(
-    icons,
-    ownDrawings(KASTEL1_OWN, {
-      style: KASTEL1_STYLE,
-      glyphs: { pattern: HEADER_PATTERN_GLYPHS.kastel1Pattern },
-    }),
-  ),
-  'Kastel 2': createIconSet(
-    icons,
-    ownDrawings(KASTEL2_OWN, {
-      style: KASTEL2_STYLE,
-      glyphs: {
-        pattern: HEADER_PATTERN_GLYPHS.kastel2Pattern,
-        pattern2: HEADER_PATTERN_GLYPHS.kastel2Pattern2,
-      },
-    }),
-  ),
-  LinVa: createIconSet(
-    icons,
-    ownDrawings(LINVA_OWN, {
-      style: LINVA_STYLE,
-      pixel: true,
-      glyphs: { pattern: HEADER_PATTERN_GLYPHS.linvaPattern },
-    }),
-  ),
+// A phone release bundle carries only its brand's set (BUNDLE_BRAND is a literal there, so the comparisons
+// are decided when it is made); Jest, the development server and the web build, whose test pages draw
+// every brand, carry all six.
+const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
+const EVERY_BRAND = BUNDLE_BRAND === undefined;
+
+/** The brand sets, by brand display name: the base set with the brand's own drawings over it. */
+export const brandIcons: Readonly<Partial<Record<BrandDisplayName, IconSet>>> = {
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Sola' ? { Sola: icons } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel'
+    ? { Ambrel: createIconSet(icons, ownDrawings(AMBREL_OWN, { style: AMBREL_STYLE })) }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo'
+    ? {
+        Zefo: createIconSet(
+          icons,
+          ownDrawings(ZEFO_OWN, {
+            style: ZEFO_STYLE,
+            glyphs: { pattern: HEADER_PATTERN_GLYPHS.zefoPattern },
+          }),
+        ),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1'
+    ? {
+        'Kastel 1': createIconSet(
+          icons,
+          ownDrawings(KASTEL1_OWN, {
+            style: KASTEL1_STYLE,
+            glyphs: { pattern: HEADER_PATTERN_GLYPHS.kastel1Pattern },
+          }),
+        ),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2'
+    ? {
+        'Kastel 2': createIconSet(
+          icons,
+          ownDrawings(KASTEL2_OWN, {
+            style: KASTEL2_STYLE,
+            glyphs: {
+              pattern: HEADER_PATTERN_GLYPHS.kastel2Pattern,
+              pattern2: HEADER_PATTERN_GLYPHS.kastel2Pattern2,
+            },
+          }),
+        ),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa'
+    ? {
+        LinVa: createIconSet(
+          icons,
+          ownDrawings(LINVA_OWN, {
+            style: LINVA_STYLE,
+            pixel: true,
+            glyphs: { pattern: HEADER_PATTERN_GLYPHS.linvaPattern },
+          }),
+        ),
+      }
+    : {}),
 };
 
 /** Looked up by a key that may name no brand. */

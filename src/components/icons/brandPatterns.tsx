@@ -43,22 +43,55 @@ export type PatternSet = Readonly<Partial<Record<string, PatternDrawing>>>;
 const patternSet = (patterns: Record<string, PatternDrawing>): PatternSet =>
   Object.freeze(Object.assign(Object.create(null) as Record<string, PatternDrawing>, patterns));
 
+// A phone release bundle carries only its brand's patterns (BUNDLE_BRAND is a literal there); Jest, the
+// development server and the web build, whose test pages draw every brand, carry all six.
+const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
+const EVERY_BRAND = BUNDLE_BRAND === undefined;
+
 /** Each brand's patterns by name; the programme guide draws "diagonalHatchPattern" behind programmes. */
-export const brandPatterns: Readonly<Record<BrandDisplayName, PatternSet>> = {
-  Sola: patternSet({ diagonalHatchPattern: diagonalHatch('sola', { spacing: 8, thickness: 1, angle: 45 }) }),
-  'Kastel 1': patternSet({
-    diagonalHatchPattern: diagonalHatch('kastel1', { spacing: 8, thickness: 1.5, angle: 45 }),
-  }),
-  'Kastel 2': patternSet({
-    diagonalHatchPattern: diagonalHatch('kastel2', { spacing: 10, thickness: 2, angle: 30 }),
-  }),
-  Ambrel: patternSet({
-    diagonalHatchPattern: diagonalHatch('ambrel', { spacing: 6, thickness: 1, angle: 45 }),
-  }),
-  LinVa: patternSet({
-    diagonalHatchPattern: diagonalHatch('linva', { spacing: 8, thickness: 2, angle: 60 }),
-  }),
-  Zefo: patternSet({ diagonalHatchPattern: diagonalHatch('zefo', { spacing: 12, thickness: 3, angle: 45 }) }),
+export const brandPatterns: Readonly<Partial<Record<BrandDisplayName, PatternSet>>> = {
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Sola'
+    ? {
+        Sola: patternSet({
+          diagonalHatchPattern: diagonalHatch('sola', { spacing: 8, thickness: 1, angle: 45 }),
+        }),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1'
+    ? {
+        'Kastel 1': patternSet({
+          diagonalHatchPattern: diagonalHatch('kastel1', { spacing: 8, thickness: 1.5, angle: 45 }),
+        }),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2'
+    ? {
+        'Kastel 2': patternSet({
+          diagonalHatchPattern: diagonalHatch('kastel2', { spacing: 10, thickness: 2, angle: 30 }),
+        }),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel'
+    ? {
+        Ambrel: patternSet({
+          diagonalHatchPattern: diagonalHatch('ambrel', { spacing: 6, thickness: 1, angle: 45 }),
+        }),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa'
+    ? {
+        LinVa: patternSet({
+          diagonalHatchPattern: diagonalHatch('linva', { spacing: 8, thickness: 2, angle: 60 }),
+        }),
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo'
+    ? {
+        Zefo: patternSet({
+          diagonalHatchPattern: diagonalHatch('zefo', { spacing: 12, thickness: 3, angle: 45 }),
+        }),
+      }
+    : {}),
 };
 
 export function patternSetOf(key: string): PatternSet | undefined {

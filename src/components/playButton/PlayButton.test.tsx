@@ -23,7 +23,7 @@ async function playerIs(state: PlayingState, item: PlayingItem) {
   });
 }
 
-const iconPaths = (name: string) => pathsOf(brandIcons.Ambrel[name] as IconDrawing | undefined);
+const iconPaths = (name: string) => pathsOf(brandIcons.Ambrel?.[name] as IconDrawing | undefined);
 const body = () => screen.getByTestId('play');
 
 beforeEach(() => audioPlayerSimulator.clearCommands());

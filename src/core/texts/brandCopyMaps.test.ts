@@ -1,6 +1,10 @@
 import { AMBREL_COPY_MAP } from './ambrelCopyMap';
-import { BRAND_COPY_MAPS } from './brandCopyMaps';
-import type { CopyKey } from './types';
+import type { BrandDisplayName } from '../config/brandConfig';
+import { BRAND_COPY_MAPS as CARRIED_MAPS } from './brandCopyMaps';
+import type { CopyKey, CopyMap } from './types';
+
+// Jest carries every brand's map (a phone release bundle only its own).
+const BRAND_COPY_MAPS = CARRIED_MAPS as Readonly<Record<BrandDisplayName, CopyMap>>;
 
 const KEYS_IN_ORDER = [
   'NuOpBrand',

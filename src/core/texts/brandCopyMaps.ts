@@ -15,7 +15,7 @@ function withOverrides(overrides: Partial<CopyMap>): CopyMap {
   return copyMapOf(key => overrides[key] ?? AMBREL_COPY_MAP[key]);
 }
 
-const LINVA_COPY_MAP = withOverrides({
+const LINVA_OVERRIDES: Partial<CopyMap> = {
   NuOpBrand: 'Nu op Lintar Vale',
   RecenteSelectfragmenten: 'Lintar Vale Select',
   RecenteSelectfragmentenOnDiscover: 'Recente Select fragmenten',
@@ -40,9 +40,9 @@ const LINVA_COPY_MAP = withOverrides({
   SelectFragmentSearchSubtitle: 'Alle fragmenten van Lintar Vale Select',
   MessagePlaceholder: 'Jouw bericht naar Lintar Vale',
   PodcastDetailHeaderByBrand: 'Door Lintar Vale',
-});
+};
 
-const ZEFO_COPY_MAP = withOverrides({
+const ZEFO_OVERRIDES: Partial<CopyMap> = {
   NuOpBrand: 'Nu op Zefo',
   RecenteSelectfragmenten: 'Recente Select fragmenten',
   RecenteSelectfragmentenOnDiscover: 'Recente Select fragmenten',
@@ -63,9 +63,9 @@ const ZEFO_COPY_MAP = withOverrides({
   SelectFragmentSearchSubtitle: 'Alle fragmenten van Zefo Select',
   MessagePlaceholder: 'Jouw bericht naar Zefo',
   PodcastDetailHeaderByBrand: 'Door Zefo',
-});
+};
 
-const KASTEL1_COPY_MAP = withOverrides({
+const KASTEL1_OVERRIDES: Partial<CopyMap> = {
   NuOpBrand: 'Nu op Kastel 1',
   RecenteSelectfragmentenOnProgramDetail: 'Dit hoorde je in {ProgrammaNaam}',
   OnBoardingVeranderDigitaleStream:
@@ -87,9 +87,9 @@ const KASTEL1_COPY_MAP = withOverrides({
   SelectFragmentSearchSubtitle: 'Alle fragmenten van Kastel 1',
   MessagePlaceholder: 'Jouw bericht naar Kastel 1',
   PodcastDetailHeaderByBrand: 'Door Kastel 1',
-});
+};
 
-const SOLA_COPY_MAP = withOverrides({
+const SOLA_OVERRIDES: Partial<CopyMap> = {
   NuOpBrand: 'Nu op Nalvo Radio',
   RecenteSelectfragmenten: 'Recente Select fragmenten',
   RecenteSelectfragmentenOnDiscover: 'Recente Select fragmenten',
@@ -104,7 +104,7 @@ const SOLA_COPY_MAP = withOverrides({
   SelectFragmentSearchSubtitle: 'Alle fragmenten van Nalvo Radio Select',
   MessagePlaceholder: 'Jouw bericht naar Nalvo Radio',
   PodcastDetailHeaderByBrand: 'Door Nalvo',
-});
+};
 
 /** Kastel 2 writes its titles and labels in lower case; these longer texts keep their capitals. */
 const KASTEL2_KEEPS_CASE: ReadonlySet<CopyKey> = new Set<CopyKey>([
@@ -142,19 +142,26 @@ const KASTEL2_OWN_TEXTS: Partial<CopyMap> = {
   PodcastDetailHeaderByBrand: 'door kastel2',
 };
 
-const KASTEL2_COPY_MAP = copyMapOf(key => {
-  const own = KASTEL2_OWN_TEXTS[key];
-  if (own !== undefined) return own;
-  const reference = AMBREL_COPY_MAP[key];
-  return KASTEL2_KEEPS_CASE.has(key) ? reference : reference.toLowerCase();
-});
+function kastel2CopyMap(): CopyMap {
+  return copyMapOf(key => {
+    const own = KASTEL2_OWN_TEXTS[key];
+    if (own !== undefined) return own;
+    const reference = AMBREL_COPY_MAP[key];
+    return KASTEL2_KEEPS_CASE.has(key) ? reference : reference.toLowerCase();
+  });
+}
 
-/** Every build carries all six maps; the build's brand picks one. */
-export const BRAND_COPY_MAPS: Readonly<Record<BrandDisplayName, CopyMap>> = Object.freeze({
-  Ambrel: copyMapOf(key => AMBREL_COPY_MAP[key]),
-  LinVa: LINVA_COPY_MAP,
-  Zefo: ZEFO_COPY_MAP,
-  'Kastel 1': KASTEL1_COPY_MAP,
-  Sola: SOLA_COPY_MAP,
-  'Kastel 2': KASTEL2_COPY_MAP,
+// A phone release bundle carries only its brand's map (BUNDLE_BRAND is a literal there, so the comparisons
+// are decided when it is made); Jest, the development server and the web build carry all six.
+const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
+const EVERY_BRAND = BUNDLE_BRAND === undefined;
+
+/** The brands' maps; the build's brand picks one. */
+export const BRAND_COPY_MAPS: Readonly<Partial<Record<BrandDisplayName, CopyMap>>> = Object.freeze({
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel' ? { Ambrel: copyMapOf(key => AMBREL_COPY_MAP[key]) } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa' ? { LinVa: withOverrides(LINVA_OVERRIDES) } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo' ? { Zefo: withOverrides(ZEFO_OVERRIDES) } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1' ? { 'Kastel 1': withOverrides(KASTEL1_OVERRIDES) } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Sola' ? { Sola: withOverrides(SOLA_OVERRIDES) } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2' ? { 'Kastel 2': kastel2CopyMap() } : {}),
 });

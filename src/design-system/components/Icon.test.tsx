@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { ambrelIcons, linvaIcons, whitelabelIcons } from '../icons';
+import { ambrelIcons } from '../icons/ambrelIcons';
+import { linvaIcons } from '../icons/linvaIcons';
+import { whitelabelIcons } from '../icons/whitelabelIcons';
 import { argb, drawnIcons, pathsOf } from '../testing/svgTree';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ambrelDesignTokens } from '../tokens/ambrelDesignTokens';

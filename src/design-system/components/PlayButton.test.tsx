@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { whitelabelIcons } from '../icons';
+import { whitelabelIcons } from '../icons/whitelabelIcons';
 import { allNodes, argb, drawnIcons, pathsOf } from '../testing/svgTree';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { zefoDesignTokens } from '../tokens/zefoDesignTokens';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { ambrelIcons, whitelabelIcons } from '../icons';
+import { ambrelIcons } from '../icons/ambrelIcons';
+import { whitelabelIcons } from '../icons/whitelabelIcons';
 import { allNodes, drawnIcons, pathsOf } from '../testing/svgTree';
 import { TokensContext } from '../theme/themeContexts';
 import { ThemeProvider } from '../theme/ThemeProvider';

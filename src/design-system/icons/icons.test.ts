@@ -1,4 +1,10 @@
-import { ambrelIcons, icons, kastel1Icons, kastel2Icons, linvaIcons, whitelabelIcons, zefoIcons } from '.';
+import { icons } from '.';
+import { ambrelIcons } from './ambrelIcons';
+import { kastel1Icons } from './kastel1Icons';
+import { kastel2Icons } from './kastel2Icons';
+import { linvaIcons } from './linvaIcons';
+import { whitelabelIcons } from './whitelabelIcons';
+import { zefoIcons } from './zefoIcons';
 import { DESIGN_SYSTEM_BRANDS } from '../types';
 import type { IconRegistry } from './types';
 
@@ -94,7 +100,7 @@ describe('icon registries', () => {
     ['media.headphones', whitelabelIcons],
     ['system.calendar', whitelabelIcons],
   ] as const)('under "ambrel" %s is the drawing of its registry', (key, source) => {
-    expect(icons.ambrel[key]).toBe(source[key]);
+    expect(icons.ambrel?.[key]).toBe(source[key]);
     expect(linvaIcons[key]).not.toBe(whitelabelIcons[key]);
   });
 
@@ -158,7 +164,7 @@ describe('icon registries', () => {
     it.each(['', 'media', 'media.', 'play', 'toString', 'constructor', 'share.heart.', 'media.play '])(
       'gives no drawing for the key %j',
       key => {
-        expect(icons.ambrel[key]).toBeUndefined();
+        expect(icons.ambrel?.[key]).toBeUndefined();
       },
     );
 

@@ -7,15 +7,21 @@ import type { IconRegistry } from './types';
 import { whitelabelIcons } from './whitelabelIcons';
 import { zefoIcons } from './zefoIcons';
 
-/** The icon registry of every design-system brand key; "nalvozenta" draws the white-label set. */
-export const icons: Readonly<Record<DesignSystemBrand, IconRegistry>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<DesignSystemBrand, IconRegistry>, {
+// A phone release bundle carries the white-label set and its brand's own (BUNDLE_BRAND, the brand's display
+// name, is a literal there); Jest, the development server and the web build, whose test pages draw every
+// brand, carry all.
+const BUNDLE_BRAND = process.env.BUNDLE_BRAND;
+const EVERY_BRAND = BUNDLE_BRAND === undefined;
+
+/** The icon registry of the design-system brand keys; "nalvozenta" draws the white-label set. */
+export const icons: Readonly<Partial<Record<DesignSystemBrand, IconRegistry>>> = Object.freeze(
+  Object.assign(Object.create(null) as Partial<Record<DesignSystemBrand, IconRegistry>>, {
     whitelabel: whitelabelIcons,
-    kastel1: kastel1Icons,
-    kastel2: kastel2Icons,
-    zefo: zefoIcons,
-    linva: linvaIcons,
-    ambrel: ambrelIcons,
     nalvozenta: whitelabelIcons,
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1' ? { kastel1: kastel1Icons } : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2' ? { kastel2: kastel2Icons } : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo' ? { zefo: zefoIcons } : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa' ? { linva: linvaIcons } : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel' ? { ambrel: ambrelIcons } : {}),
   }),
 );

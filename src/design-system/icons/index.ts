@@ -1,8 +1,4 @@
+// A brand's set is reached through the registry `icons` only, so that a phone bundle for one brand, which
+// leaves the other brands' sets out of the registry, does not carry them through this entry point either.
 export { icons } from './icons';
-export { ambrelIcons } from './ambrelIcons';
-export { zefoIcons } from './zefoIcons';
-export { linvaIcons } from './linvaIcons';
-export { kastel1Icons } from './kastel1Icons';
-export { kastel2Icons } from './kastel2Icons';
-export { whitelabelIcons } from './whitelabelIcons';
 export type { IconDrawing, IconKey, IconRegistry } from './types';

@@ -85,16 +85,22 @@ describe('ThemeProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('xl');
   });
 
-  it('draws an unknown key as the white-label brand', async () => {
+  it.each([
+    ['an unknown key', 'sola' as DesignSystemBrand],
+    ['a key this bundle does not carry', 'zefo' as const],
+  ])('draws %s as the white-label brand', async (_case, brand) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // As in a phone bundle made for another brand, which leaves the other brands' sets out.
+    jest.replaceProperty(designTokensByBrand as Record<string, DesignTokens | undefined>, 'zefo', undefined);
     await render(
-      <ThemeProvider brand={'sola' as DesignSystemBrand}>
+      <ThemeProvider brand={brand}>
         <Probe />
       </ThemeProvider>,
     );
     expect(seen.tokens).toBe(whiteLabelDesignToken);
     expect(seen.brand).toBe('whitelabel');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"sola"'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${brand}"`));
     warn.mockRestore();
+    jest.restoreAllMocks();
   });
 });

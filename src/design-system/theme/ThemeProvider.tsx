@@ -11,14 +11,16 @@ export interface ThemeProviderProps {
 
 /**
  * Gives everything below it the brand's token set, the window's breakpoint in that set and the brand key.
- * A key outside the seven (a build misconfiguration) draws as the white-label brand rather than not at all.
+ * A key outside the seven, or one a phone bundle for another brand does not carry (a build misconfiguration),
+ * draws as the white-label brand rather than not at all.
  */
 export function ThemeProvider({ brand, children }: ThemeProviderProps) {
-  const known: DesignSystemBrand = isDesignSystemBrand(brand) ? brand : 'whitelabel';
+  const tokens = isDesignSystemBrand(brand) ? designTokensByBrand[brand] : undefined;
+  const known: DesignSystemBrand = tokens ? brand : 'whitelabel';
   if (known !== brand)
     console.warn(`ThemeProvider: unknown design-system brand "${String(brand)}", using "whitelabel"`);
   return (
-    <TokensContext.Provider value={designTokensByBrand[known]}>
+    <TokensContext.Provider value={tokens ?? designTokensByBrand.whitelabel}>
       <BreakpointProvider>
         <BrandContext.Provider value={known}>{children}</BrandContext.Provider>
       </BreakpointProvider>

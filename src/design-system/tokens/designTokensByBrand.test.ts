@@ -19,7 +19,7 @@ describe('designTokensByBrand', () => {
   });
 
   describe.each(DESIGN_SYSTEM_BRANDS)('%s', brand => {
-    const tokens = designTokensByBrand[brand];
+    const tokens = designTokensByBrand[brand]!;
 
     it('has a breakpoint "xs" and a typography record for each of the 22 variants', () => {
       expect(tokens.breakpoints.xs).toBe(0);

@@ -6,13 +6,21 @@ import { linvaDesignTokens } from './linvaDesignTokens';
 import { whiteLabelDesignToken } from './whiteLabelDesignToken';
 import { zefoDesignTokens } from './zefoDesignTokens';
 
-/** The token set of every design-system brand key. */
-export const designTokensByBrand: Readonly<Record<DesignSystemBrand, DesignTokens>> = {
+// A phone release bundle carries the white-label set and its brand's own (BUNDLE_BRAND, the brand's display
+// name, is a literal there); Jest, the development server and the web build, whose test pages draw every
+// brand, carry all.
+const BUNDLE_BRAND = process.env.BUNDLE_BRAND;
+const EVERY_BRAND = BUNDLE_BRAND === undefined;
+
+/** The token set of the design-system brand keys; the white-label set is always there. */
+export const designTokensByBrand: Readonly<Partial<Record<DesignSystemBrand, DesignTokens>>> & {
+  readonly whitelabel: DesignTokens;
+} = {
   whitelabel: whiteLabelDesignToken,
   nalvozenta: whiteLabelDesignToken,
-  ambrel: ambrelDesignTokens,
-  zefo: zefoDesignTokens,
-  kastel1: kastel1DesignTokens,
-  kastel2: kastel2DesignTokens,
-  linva: linvaDesignTokens,
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel' ? { ambrel: ambrelDesignTokens } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo' ? { zefo: zefoDesignTokens } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1' ? { kastel1: kastel1DesignTokens } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2' ? { kastel2: kastel2DesignTokens } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa' ? { linva: linvaDesignTokens } : {}),
 };

@@ -3,7 +3,12 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Children } from 'react';
 import { View } from 'react-native';
 import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from 'react-native-svg';
-import { ambrelIcons, kastel1Icons, kastel2Icons, linvaIcons, whitelabelIcons, zefoIcons } from '..';
+import { ambrelIcons } from '../ambrelIcons';
+import { kastel1Icons } from '../kastel1Icons';
+import { kastel2Icons } from '../kastel2Icons';
+import { linvaIcons } from '../linvaIcons';
+import { whitelabelIcons } from '../whitelabelIcons';
+import { zefoIcons } from '../zefoIcons';
 import type { IconDrawing } from '../types';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
