@@ -1,5 +1,5 @@
 import { fetchPublicationMetadata } from '../../api/publications';
-import { brands } from '../../core/brand/brands';
+import { REGIONAL_CHANNEL_CODE } from '../../core/brand/channelCodes';
 import { getGlobalState } from '../../core/store/globalStore';
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
 import { videoPlayerManager } from '../../player/video';
@@ -11,7 +11,7 @@ export const handleDeeplink = createDeeplinkHandler({
   player: audioPlayerManager,
   video: videoPlayerManager,
   expandPlayer: () => bottomSheetRef.current?.expand(),
-  regionalChannelCode: brands['Kastel 2'].channelCode,
+  regionalChannelCode: REGIONAL_CHANNEL_CODE,
   selectedRegion: () => getGlobalState().selectedRegion,
   publicationMetadata: fetchPublicationMetadata,
 });

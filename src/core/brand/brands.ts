@@ -25,6 +25,7 @@ import squareZefo from '../../assets/square-logo/zefo.png';
 import squareZefoBubbleGum from '../../assets/square-logo/zefo-bubblegum.png';
 import squareZefoWhite from '../../assets/square-logo/zefo-white.png';
 import { BRAND_DISPLAY_NAME, type BrandDisplayName } from '../config/brandConfig';
+import { MAIN_CHANNEL_CODES } from './channelCodes';
 
 export interface BrandEntry {
   /** Main channel code, two characters ("03" keeps its zero). */
@@ -43,7 +44,7 @@ const BUILD_BRAND = (process.env.BRAND_DISPLAY_NAME as BrandDisplayName | undefi
 /** The station brands the application can show, by display name. The order decides code look-ups. */
 export const brands = {
   'Kastel 1': {
-    channelCode: '11',
+    channelCode: MAIN_CHANNEL_CODES['Kastel 1'],
     logoWhite: squareKastel1White,
     ...(BUILD_BRAND === 'Kastel 1'
       ? {
@@ -55,7 +56,7 @@ export const brands = {
       : {}),
   },
   'Kastel 2': {
-    channelCode: '20',
+    channelCode: MAIN_CHANNEL_CODES['Kastel 2'],
     logoWhite: squareKastel2White,
     ...(BUILD_BRAND === 'Kastel 2'
       ? {
@@ -67,7 +68,7 @@ export const brands = {
       : {}),
   },
   Ambrel: {
-    channelCode: '31',
+    channelCode: MAIN_CHANNEL_CODES.Ambrel,
     logoWhite: squareAmbrelWhite,
     ...(BUILD_BRAND === 'Ambrel'
       ? {
@@ -79,7 +80,7 @@ export const brands = {
       : {}),
   },
   LinVa: {
-    channelCode: '41',
+    channelCode: MAIN_CHANNEL_CODES.LinVa,
     logoWhite: squareLinvaWhite,
     ...(BUILD_BRAND === 'LinVa'
       ? {
@@ -91,7 +92,7 @@ export const brands = {
       : {}),
   },
   Zefo: {
-    channelCode: '55',
+    channelCode: MAIN_CHANNEL_CODES.Zefo,
     logoWhite: squareZefoWhite,
     ...(BUILD_BRAND === 'Zefo'
       ? {
@@ -103,14 +104,14 @@ export const brands = {
       : {}),
   },
   Sola: {
-    channelCode: '11',
+    channelCode: MAIN_CHANNEL_CODES.Sola,
     logoWhite: logoSola,
     ...(BUILD_BRAND === 'Sola'
       ? { logoLightBg: logoSola, logoDarkBg: logoSola, logoHeader: logoSola, messagesAvatar: avatarKastel1 }
       : {}),
   },
-  'Nalvo Nubra': { channelCode: '13', logoWhite: squareNalvoNubraWhite },
-  'Jollo Hits': { channelCode: '03', logoWhite: squareJolloHitsWhite },
+  'Nalvo Nubra': { channelCode: MAIN_CHANNEL_CODES['Nalvo Nubra'], logoWhite: squareNalvoNubraWhite },
+  'Jollo Hits': { channelCode: MAIN_CHANNEL_CODES['Jollo Hits'], logoWhite: squareJolloHitsWhite },
 } as const satisfies Record<string, BrandEntry>;
 
 export type BrandKey = keyof typeof brands;

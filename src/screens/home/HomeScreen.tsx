@@ -13,7 +13,7 @@ import {
   shouldShowSelectOnHome,
   shouldShowZentaReference,
 } from '../../core/brand/brandFlags';
-import { brands } from '../../core/brand/brands';
+import { REGIONAL_CHANNEL_CODE } from '../../core/brand/channelCodes';
 import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { useAccessibilityInfo } from '../../core/store/useAccessibilityInfo';
 import type { DashboardStackParams } from '../../navigation/routes';
@@ -33,7 +33,7 @@ import { ZentaReference } from './ZentaReference';
 const TRACKING = { to: 'Home', params: { page_name: 'Home', page_sitesection1: 'home' } };
 
 // Only the brand with regional variants has a region to bring the news of.
-const SHOWS_REGION_NEWS = BRAND_CHANNEL_CODE === brands['Kastel 2'].channelCode;
+const SHOWS_REGION_NEWS = BRAND_CHANNEL_CODE === REGIONAL_CHANNEL_CODE;
 
 /** One block below the digital streams, with the background its place in the alternation gave it. */
 function renderHomeBlock(block: HomeBlock): ReactNode {
