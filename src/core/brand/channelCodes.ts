@@ -8,6 +8,7 @@ export const MAIN_CHANNEL_CODES = {
   Ambrel: '31',
   LinVa: '41',
   Zefo: '55',
+  // A white-label build presents itself on Kastel 1's channel.
   Sola: '11',
   'Nalvo Nubra': '13',
   'Jollo Hits': '03',

@@ -5,21 +5,13 @@
  * is first evaluated, which lets a test build another brand in an isolated module registry.
  */
 
+import { MAIN_CHANNEL_CODES } from '../brand/channelCodes';
+
 export const BRAND_DISPLAY_NAMES = ['Kastel 1', 'Kastel 2', 'Ambrel', 'LinVa', 'Zefo', 'Sola'] as const;
 export type BrandDisplayName = (typeof BRAND_DISPLAY_NAMES)[number];
 
 export const APP_ENVS = ['dev', 'stag', 'prod'] as const;
 export type AppEnv = (typeof APP_ENVS)[number];
-
-const BRAND_CHANNEL_CODES: Record<BrandDisplayName, string> = {
-  'Kastel 1': '11',
-  'Kastel 2': '20',
-  Ambrel: '31',
-  LinVa: '41',
-  Zefo: '55',
-  // A white-label build presents itself on Kastel 1's channel, as its brand-registry entry does.
-  Sola: '11',
-};
 
 const squash = (value: string) => value.toLowerCase().replace(/[\s_-]/g, '');
 
@@ -41,7 +33,7 @@ export function parseAppEnv(value: string | undefined): AppEnv {
 }
 
 export function channelCodeOfBrand(brand: BrandDisplayName): string {
-  return BRAND_CHANNEL_CODES[brand];
+  return MAIN_CHANNEL_CODES[brand];
 }
 
 /** A literal in a bundle (the build-time plugin makes it from BRAND); under Jest read from BRAND. */
