@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component: at once when its code is in, else through the nearest Suspense boundary. */
@@ -44,4 +44,19 @@ export function lazyComponent<P extends object>(
     return <Drawn {...props} />;
   }
   return { Component, load: () => fetchCode().then(() => undefined) };
+}
+
+/** Runs `load` once the page is idle after this component's first draw; errors are left to the first use. */
+export function useLoadWhenIdle(load: () => Promise<unknown>): void {
+  useEffect(() => {
+    const run = () => {
+      load().catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run);
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }, [load]);
 }

@@ -3,10 +3,10 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent, useLoadWhenIdle } from '../../components/lazyComponent';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
 import { DashboardStackNavigator, dashboardLazyScreens } from '../router/stacks/DashboardStackNavigator';
@@ -147,18 +147,7 @@ const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigat
 
 /** The app's top-level navigator: one stack per section, under a tab bar that carries the player. */
 export function BottomTabNavigator() {
-  useEffect(() => {
-    // After the first draw, once the page is idle.
-    const prefetch = () => {
-      prefetchTabStacks().catch(() => undefined);
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch);
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(prefetch, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useLoadWhenIdle(prefetchTabStacks);
   return (
     <Tab.Navigator initialRouteName="Dashboard" tabBar={renderTabBar} screenOptions={screenOptions}>
       {tabRoutes().map(tab => (

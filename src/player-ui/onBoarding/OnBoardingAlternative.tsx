@@ -14,7 +14,7 @@ export const FADE_DURATION_MS = 200;
 const styles = StyleSheet.create({ pointer: { position: 'absolute' } });
 
 /** The tour above the application: 80 % black with a clear hole that jumps from area to area. */
-function OnBoardingAlternativeView() {
+export function OnBoardingAlternativeView() {
   const [flow, setFlow] = useOnBoarding();
   const step = currentOnBoardingStep(flow);
   const visible = flow?.visible === true;
