@@ -25,26 +25,15 @@ function brandFontFaces(): Face[] {
 }
 
 /**
- * Adds the brand's web font under every name the app draws with. Each file is fetched once; a
- * file that does not load leaves its names to the browser's own font, with a warning.
+ * Adds the brand's web font under every name the app draws with. The faces name their file by address,
+ * so that the browser fetches and decodes each file once however many names share it; a file that does
+ * not load leaves its names to the browser's own font, with a warning.
  */
 export async function loadBrandFonts(fonts: FontFaceSet = document.fonts): Promise<void> {
-  const buffers = new Map<FontWeight, Promise<ArrayBuffer>>();
-  const bufferOf = (weight: FontWeight) => {
-    let buffer = buffers.get(weight);
-    if (!buffer) {
-      buffer = fetch(files[weight]).then(response => {
-        if (!response.ok) throw new Error(`${files[weight]} answered ${response.status}`);
-        return response.arrayBuffer();
-      });
-      buffers.set(weight, buffer);
-    }
-    return buffer;
-  };
   await Promise.all(
     brandFontFaces().map(async ({ family, file, weight }) => {
       try {
-        const face = new FontFace(family, await bufferOf(file), { weight });
+        const face = new FontFace(family, `url(${JSON.stringify(files[file])}) format("woff2")`, { weight });
         await face.load();
         fonts.add(face);
       } catch (error) {

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { type ApolloClient, gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { Platform } from 'react-native';
 import { BRAND_CHANNEL_CODE } from '../core/config/brandConfig';
@@ -24,9 +24,22 @@ export const GET_APP_VERSION_CONFIG: TypedDocumentNode<AppVersionConfigData, App
   }
 `;
 
+const minimumAppVersionVariables = (): AppVersionConfigVariables => ({
+  channelCode: Number(BRAND_CHANNEL_CODE),
+  platform: Platform.OS,
+});
+
 /** The lowest build the API still allows for this brand, with the client's default cache-first read. */
 export function useMinimumAppVersion() {
-  return useQuery(GET_APP_VERSION_CONFIG, {
-    variables: { channelCode: Number(BRAND_CHANNEL_CODE), platform: Platform.OS },
-  });
+  return useQuery(GET_APP_VERSION_CONFIG, { variables: minimumAppVersionVariables() });
+}
+
+/**
+ * Asks for the minimum as the app starts, before anything draws: the gate's own read then finds the
+ * answer in the cache, or joins the request still under way. A failure is left to the gate's own read.
+ */
+export function askMinimumAppVersion(client: ApolloClient): void {
+  client
+    .query({ query: GET_APP_VERSION_CONFIG, variables: minimumAppVersionVariables() })
+    .catch(() => undefined);
 }

@@ -70,6 +70,14 @@ describe('App', () => {
     expect(received('connection')[0]?.channelCodes).toContain('31');
   });
 
+  it('asks the minimum version as it starts, so that the gate reads the answer from the cache', async () => {
+    const asked = () => received('graphql').filter(op => op.operationName === 'AppVersionConfig').length;
+    await waitFor(() => expect(asked()).toBe(1), FIRST_DRAW);
+    await render(<app.App />);
+    expect(await screen.findByTestId(id('HomeScreen'), {}, FIRST_DRAW)).toBeTruthy();
+    expect(asked()).toBe(1);
+  });
+
   it('shows the tabs once the version query lets the build through', async () => {
     await render(<app.App />);
     expect(await screen.findByTestId(id('HomeScreen'), {}, FIRST_DRAW)).toBeTruthy();

@@ -1,4 +1,6 @@
 import { AppState } from 'react-native';
+import { askMinimumAppVersion } from '../api/appVersion';
+import { graphqlClient } from '../api/graphqlClient';
 import { enableScreens, screensEnabled } from 'react-native-screens';
 import { watchNetwork } from '../core/network/watchNetwork';
 import { restoreAuthTokens } from '../core/identity/authTokens';
@@ -65,6 +67,8 @@ export function startServices(): void {
   startRealtime();
   // 8. Nothing the chat has received is left unwritten when the app goes to the background.
   stopFlushingOnLeave = flushChatWhenLeaving();
+  // 9. The minimum version, which the root's gate waits for before it draws the screens.
+  askMinimumAppVersion(graphqlClient);
 }
 
 /**

@@ -5,6 +5,7 @@ import { screenTracker } from '../../core/analytics/analytics';
 import { tID } from '../../components/tID';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
 import { ShellRoots } from '../../player-ui/testing/ShellRoots';
+import * as launchPath from './launchPath';
 import { Router } from './Router';
 
 // The chat screen counts a page view a moment after it shows: none may be left after the file.
@@ -48,6 +49,23 @@ describe('Router', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('ambrel://berichten');
     await renderRouter();
     expect(await screen.findByText('Log in om te reageren')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a launch link', undefined, () => screen.getByTestId(tID('HomeScreen')!)],
+    ['on the screen of its launch link', '/berichten', () => screen.getByText('Log in om te reageren')],
+  ])('draws at once %s where the launch link is known at once', async (_case, path, drawn) => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(launchPath, 'launchPathAtOnce').mockReturnValue({ path });
+      // A launch link to wait for would hold the screens back until the time limit.
+      jest.spyOn(Linking, 'getInitialURL').mockReturnValue(new Promise(() => undefined));
+      await renderRouter();
+      await act(async () => undefined);
+      expect(drawn()).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the screen a push message left before navigation was ready', async () => {

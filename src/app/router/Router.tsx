@@ -13,7 +13,7 @@ import { BottomTabNavigator, loadLaunchCode } from '../tabs/BottomTabNavigator';
 import { PlayerTour } from './PlayerTour';
 import { RegionPickerSlot } from './RegionPickerSlot';
 import { documentTitle } from './documentTitle';
-import { resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
+import { launchStateAtOnce, resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
 
 type Drawn = { state: InitialState | undefined } | undefined;
 
@@ -37,13 +37,16 @@ function onContainerReady(): void {
 export function Router() {
   const { theme } = useTheme();
   const { shouldWelcomeScreenShow, closeWelcomeScreen } = useWelcomeScreen();
-  const [drawn, setDrawn] = useState<Drawn>(undefined);
   const linking = useMemo(getLinkingOptions, []);
+  // Where the launch link is known at once (the browser's address), the first draw holds the screens.
+  const [atOnce] = useState(() => launchStateAtOnce(linking));
+  const [drawn, setDrawn] = useState<Drawn>(atOnce);
   // The launch link is settled here, within its time limit; the container must not ask again.
   const containerLinking = useMemo(() => ({ ...linking, getInitialURL: () => null }), [linking]);
   const navigationTheme = useMemo(() => getNavigationTheme(theme), [theme]);
 
   useEffect(() => {
+    if (atOnce) return undefined;
     let mounted = true;
     resolveInitialState(() => stateOfLaunchLink(linking))
       .then(async state => {
@@ -57,7 +60,7 @@ export function Router() {
     return () => {
       mounted = false;
     };
-  }, [linking]);
+  }, [linking, atOnce]);
 
   useEffect(
     () => () => {

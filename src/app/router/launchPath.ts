@@ -10,3 +10,8 @@ export async function getLaunchPath(prefixes: readonly string[]): Promise<string
   const prefix = prefixes.find(candidate => url.startsWith(candidate));
   return prefix === undefined ? undefined : url.slice(prefix.length);
 }
+
+/** The launch link's path where the platform knows it without waiting: a phone answers only later. */
+export function launchPathAtOnce(_prefixes: readonly string[]): { path: string | undefined } | undefined {
+  return undefined;
+}

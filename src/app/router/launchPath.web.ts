@@ -1,5 +1,9 @@
-/** In the browser the page's own address is the launch link, whatever its origin. */
-export async function getLaunchPath(): Promise<string | undefined> {
+/** In the browser the page's own address is the launch link, whatever its origin, known at once. */
+export function launchPathAtOnce(): { path: string | undefined } {
   const { pathname, search } = window.location;
-  return pathname === '/' && search === '' ? undefined : pathname + search;
+  return { path: pathname === '/' && search === '' ? undefined : pathname + search };
+}
+
+export async function getLaunchPath(): Promise<string | undefined> {
+  return launchPathAtOnce().path;
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -24,6 +24,7 @@ function PageLoaderView({
   children,
 }: PageLoaderProps) {
   const [placeholderShown, setPlaceholderShown] = useState(loading);
+  const afterFirstFrame = useDeferredValue(true, false);
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -47,7 +48,7 @@ function PageLoaderView({
           <Placeholder />
         </Animated.View>
       ) : null}
-      {!loading || renderAhead ? (
+      {!loading || (renderAhead && afterFirstFrame) ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>{children}</Animated.View>
       ) : null}
     </View>
