@@ -80,3 +80,20 @@ it('grows by the field and 16 below it while open, from the height it measured',
   await advance(1000);
   expect(getAnimatedStyle(root).height).toBeCloseTo(80 + 42 + 16, 0);
 });
+
+it('as a static button runs onSearchButtonPress and never opens the field', async () => {
+  const onSearchButtonPress = jest.fn();
+  await render(
+    <SearchHeader
+      title="Alle podcasts"
+      isStatic
+      onSearchButtonPress={onSearchButtonPress}
+      testID="podcasts"
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Zoek Alle podcasts' }));
+  expect(onSearchButtonPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('podcastsSearchInput', { includeHiddenElements: true }).props.editable).toBe(
+    false,
+  );
+});

@@ -113,18 +113,11 @@ describe('header', () => {
     },
   );
 
-  it('with onSearch shows the search header in place of the title header', async () => {
-    await renderRow({ onSearch: jest.fn(), optionsLabel: 'Meer' });
-    expect(screen.getByTestId('rowSearchButton')).toBeTruthy();
+  it('with a header of its own shows it in place of the title header', async () => {
+    await renderRow({ header: <Text testID="ownHeader">Zoeken</Text>, optionsLabel: 'Meer' });
+    expect(screen.getByTestId('ownHeader')).toBeTruthy();
+    expect(screen.queryByTestId('rowHeader')).toBeNull();
     expect(screen.queryByTestId('rowMoreButton')).toBeNull();
-  });
-
-  it('with a static search button runs onSearchButtonPress and never opens the field', async () => {
-    const onSearchButtonPress = jest.fn();
-    await renderRow({ onSearch: jest.fn(), isStaticSearchButton: true, onSearchButtonPress });
-    fireEvent.press(screen.getByRole('button', { name: 'Zoek Recente fragmenten' }));
-    expect(onSearchButtonPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('rowSearchInput', { includeHiddenElements: true }).props.editable).toBe(false);
   });
 });
 

@@ -4,7 +4,6 @@ import { ThemedActivityIndicator } from '../../components/chrome/ThemedActivityI
 import { Icon } from '../../components/icons/Icon';
 import { useTheme } from '../../theme/useTheme';
 import type { StroomTheme } from '../../theme/sections/content';
-import { SearchHeader } from './SearchHeader';
 import { suffixedTestID } from './suffixedTestID';
 
 export type StroomOrientation = 'horizontal' | 'vertical';
@@ -23,14 +22,11 @@ export interface StroomViewProps<Item> {
   /** Not empty: an options button with this label at the header's right. */
   optionsLabel?: string;
   onOptionsPress?: () => void;
-  /** Given: the search header replaces the title header and receives the typed query. */
-  onSearch?: (query: string) => void;
-  /** With `onSearch`: the header offers only a button that runs `onSearchButtonPress`. */
-  isStaticSearchButton?: boolean;
-  onSearchButtonPress?: () => void;
-  searchSubtitle?: string;
-  searchPlaceholder?: string;
-  isSearchLoading?: boolean;
+  /**
+   * Given: drawn in place of the title header (the lists with a search give their `SearchHeader`, so that
+   * the rows of the home screen do not bring the search's code into the start bundle).
+   */
+  header?: ReactNode;
   /** Vertical lists only: a "Toon meer" button under the items. */
   onLoadMore?: () => void;
   isLoadingMore?: boolean;
@@ -159,12 +155,7 @@ export function StroomView<Item>({
   showDivider = false,
   optionsLabel,
   onOptionsPress,
-  onSearch,
-  isStaticSearchButton = false,
-  onSearchButtonPress,
-  searchSubtitle = '',
-  searchPlaceholder = '',
-  isSearchLoading,
+  header,
   onLoadMore,
   isLoadingMore,
   testID,
@@ -173,42 +164,16 @@ export function StroomView<Item>({
   const count = data.length;
   const vertical = orientation === 'vertical';
 
-  let header: ReactNode;
-  if (!onSearch) {
-    header = (
-      <TitleHeader
-        title={title}
-        spokenTitle={titleAccessibilityLabel ?? title}
-        alternativeColor={alternativeColor}
-        optionsLabel={optionsLabel}
-        onOptionsPress={onOptionsPress}
-        testID={testID}
-      />
-    );
-  } else if (isStaticSearchButton) {
-    header = (
-      <SearchHeader
-        title={title}
-        subtitle={searchSubtitle}
-        placeholder={searchPlaceholder}
-        loading={isSearchLoading}
-        isStatic
-        onSearchButtonPress={onSearchButtonPress}
-        testID={testID}
-      />
-    );
-  } else {
-    header = (
-      <SearchHeader
-        title={title}
-        subtitle={searchSubtitle}
-        placeholder={searchPlaceholder}
-        loading={isSearchLoading}
-        onSearch={onSearch}
-        testID={testID}
-      />
-    );
-  }
+  const shownHeader = header ?? (
+    <TitleHeader
+      title={title}
+      spokenTitle={titleAccessibilityLabel ?? title}
+      alternativeColor={alternativeColor}
+      optionsLabel={optionsLabel}
+      onOptionsPress={onOptionsPress}
+      testID={testID}
+    />
+  );
 
   const items = data.map((item, index) => (
     <View
@@ -228,7 +193,7 @@ export function StroomView<Item>({
       ]}
       testID={testID}
     >
-      {header}
+      {shownHeader}
       {vertical ? (
         items
       ) : (

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { Podcast } from '../../../api/types';
 import { getCopyString } from '../../../core/texts';
 import type { ListenStackParams } from '../../../navigation/routes';
+import { SearchHeader } from '../../shared/SearchHeader';
 import { StroomView } from '../../shared/StroomView';
 import { letterHeaderFlags } from './podcastFormat';
 import { PodcastStroomItem } from './PodcastStroomItem';
@@ -15,18 +16,17 @@ export interface AllPodcastsProps {
 }
 
 const keyOf = (podcast: Podcast) => `${podcast.id}-${podcast.title}`;
-// The header's search button opens the search screen: this list itself is never filtered.
-const ignoreSearch = () => {};
 
 /** All podcasts in the API's order, with a letter over each run and the search button in the header. */
 export function AllPodcasts({ podcasts, alternativeColor, testID }: AllPodcastsProps) {
   const navigation = useNavigation<StackNavigationProp<ListenStackParams>>();
   const headers = useMemo(() => letterHeaderFlags(podcasts), [podcasts]);
   if (podcasts.length === 0) return null;
+  const title = getCopyString('AllePodcasts') ?? '';
   return (
     <StroomView
       orientation="vertical"
-      title={getCopyString('AllePodcasts') ?? ''}
+      title={title}
       data={podcasts}
       keyExtractor={keyOf}
       renderItem={(podcast, index, count) => (
@@ -37,11 +37,16 @@ export function AllPodcasts({ podcasts, alternativeColor, testID }: AllPodcastsP
           showSectionHeader={headers[index] === true}
         />
       )}
-      onSearch={ignoreSearch}
-      isStaticSearchButton
-      onSearchButtonPress={() => navigation.navigate('PodcastSearch')}
-      searchSubtitle={getCopyString('PodcastSearchSubtitle') ?? ''}
-      searchPlaceholder={getCopyString('PodcastSearchPlaceholder') ?? ''}
+      header={
+        <SearchHeader
+          title={title}
+          subtitle={getCopyString('PodcastSearchSubtitle') ?? ''}
+          placeholder={getCopyString('PodcastSearchPlaceholder') ?? ''}
+          isStatic
+          onSearchButtonPress={() => navigation.navigate('PodcastSearch')}
+          testID={testID}
+        />
+      }
       alternativeColor={alternativeColor}
       testID={testID}
     />

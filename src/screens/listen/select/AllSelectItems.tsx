@@ -4,6 +4,7 @@ import type { SelectItem } from '../../../api/types';
 import { BRAND_CHANNEL_CODE } from '../../../core/config/brandConfig';
 import { getCopyString } from '../../../core/texts';
 import { SelectVerticalStroomItem } from '../../shared/SelectVerticalStroomItem';
+import { SearchHeader } from '../../shared/SearchHeader';
 import { StroomView } from '../../shared/StroomView';
 
 export interface AllSelectItemsProps {
@@ -36,15 +37,22 @@ export function AllSelectItems({
   const hitList = search.data?.globalSearch;
   const hits = useMemo(() => (hitList ?? []).map(searchHitToSelectItem), [hitList]);
   const searching = term !== '';
+  const title = getCopyString('SelectFragmentTitle') ?? '';
   return (
     <StroomView
       orientation="vertical"
       showDivider
-      title={getCopyString('SelectFragmentTitle') ?? ''}
-      searchSubtitle={getCopyString('SelectFragmentSearchSubtitle') ?? ''}
-      searchPlaceholder={getCopyString('SelectFragmentSearchPlaceholder') ?? ''}
-      onSearch={setTerm}
-      isSearchLoading={searching && search.loading}
+      title={title}
+      header={
+        <SearchHeader
+          title={title}
+          subtitle={getCopyString('SelectFragmentSearchSubtitle') ?? ''}
+          placeholder={getCopyString('SelectFragmentSearchPlaceholder') ?? ''}
+          loading={searching && search.loading}
+          onSearch={setTerm}
+          testID="AllSelectItems"
+        />
+      }
       alternativeColor={alternativeColor}
       data={searching ? hits : items}
       keyExtractor={keyOf}
