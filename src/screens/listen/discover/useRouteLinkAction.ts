@@ -16,11 +16,23 @@ export function useRouteLinkAction(
   onLinkAction: (target: LinkParams) => void,
 ): void {
   const lastHanded = useRef<DiscoverParams | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (lastHanded.current !== null && equal(lastHanded.current, params)) return;
     lastHanded.current = params;
     if (params?.type === undefined) return;
     onLinkAction({ ...params });
-    setParams({ type: undefined, contentType: undefined, contentItem: undefined });
+    // Cleared once this commit's effects have all run: navigators that mount in the same commit (a tab whose
+    // code came after the container's first state) store their first state in their own effects, after this
+    // one, and would put the action back on the route.
+    queueMicrotask(() => {
+      if (mounted.current) setParams({ type: undefined, contentType: undefined, contentItem: undefined });
+    });
   }, [params, setParams, onLinkAction]);
 }
