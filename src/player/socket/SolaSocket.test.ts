@@ -6,6 +6,7 @@ import { startDevServer, type DevServer } from '../../../dev-server/server';
 import { nowOnAirFeedOf } from '../../../dev-server/socket/nowOnAir';
 import { createGraphqlClient } from '../../api/graphqlClient';
 import { GET_SUBBRANDS } from '../../api/streams';
+import { deviceInfo } from '../../core/device/deviceInfo';
 import { NowOnAirMiddleware } from '../nowOnAir/NowOnAirMiddleware';
 import type { NowOnAirMap } from '../nowOnAir/types';
 import type { FetchSubbrands } from './getSocketChannelCodes';
@@ -405,7 +406,10 @@ describe('the application socket', () => {
     expect(Object.keys(await delivered)).toEqual(['31', '32', '33', '34']);
     expect(connectedChannels()).toEqual([['31'], ['31', '32', '33', '34']]);
     const queries = (server.ctx.received.graphql ?? []) as { variables?: Record<string, unknown> }[];
-    expect(queries.map(q => q.variables)).toEqual([{ mainChannelCode: '31', version: 'unknown' }]);
+    // The application's version, as the rest of the app reads it.
+    expect(queries.map(q => q.variables)).toEqual([
+      { mainChannelCode: '31', version: deviceInfo.getVersion() },
+    ]);
     solaSocket.socket?.close();
   });
 });

@@ -1,16 +1,12 @@
-import { getVersion } from 'react-native-device-info';
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 import { z } from 'zod/mini';
 import { fetchSubbrands } from '../../api/streams';
 import { APP_ENV, BRAND_CHANNEL_CODE, SOCKET_BASEURLS } from '../../core/config/brandConfig';
+import { deviceInfo } from '../../core/device/deviceInfo';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { parseStoredJson } from '../../core/storage/parseStoredJson';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
-import {
-  getRequestChannelCodes,
-  getSocketChannelCodes,
-  type FetchSubbrands,
-} from './getSocketChannelCodes';
+import { getRequestChannelCodes, getSocketChannelCodes, type FetchSubbrands } from './getSocketChannelCodes';
 import type { ChannelRequest, Socket, SocketMiddleware } from './types';
 
 export type ConnectSocket = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
@@ -233,6 +229,6 @@ export const solaSocket = new SolaSocket({
   store: KeyValueStore,
   brandChannelCode: BRAND_CHANNEL_CODE,
   socketUrl: SOCKET_BASEURLS[APP_ENV],
-  version: getVersion,
+  version: deviceInfo.getVersion,
   fetchSubbrands: async variables => (await fetchSubbrands(variables)).data?.subbrands ?? [],
 });
