@@ -27,7 +27,8 @@ const brandModulesWithoutSideEffects = {
 };
 
 /** Gesture Handler's require of Reanimated gets the part of it that it uses (see the shim). */
-const GESTURE_HANDLER_REANIMATED = /\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
+const GESTURE_HANDLER_REANIMATED =
+  /\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
 const reanimatedForGestureHandler = {
   name: 'reanimated-for-gesture-handler',
   enforce: 'pre' as const,

@@ -62,8 +62,9 @@ test('before the code of the drag is in, a tap on the mini player opens the big 
 test('once the code of the drag is in, the same mini player drags up to open and the big player down to close', async () => {
   // The elements drawn before the drag came must be the ones that stay: nothing is drawn again.
   await h.page.evaluate(() => {
-    (window as unknown as { drawnBefore: Element | null }).drawnBefore =
-      document.querySelector('[data-testid="SmallPlayerWrapper"]');
+    (window as unknown as { drawnBefore: Element | null }).drawnBefore = document.querySelector(
+      '[data-testid="SmallPlayerWrapper"]',
+    );
   });
   const delivered = h.page.waitForResponse(DRAG_CODE);
   releaseDragCode();

@@ -1,5 +1,5 @@
-import { decode } from 'html-entities';
 import type { SelectItem } from '../../api/types';
+import { decodeHtmlEntities } from '../../core/texts/htmlEntities/decodeHtmlEntities';
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
 import type { PlayerQueueSource } from '../../player/types';
 
@@ -26,7 +26,7 @@ export function selectDurationMs(item: SelectItem): number {
  * Decoding last keeps an escaped "&lt;b&gt;" as text instead of reading it as a tag.
  */
 export function cleanSelectDescription(description: string | null | undefined): string {
-  return decode((description ?? '').replace(TAG, '').trim());
+  return decodeHtmlEntities((description ?? '').replace(TAG, '').trim());
 }
 
 /**
