@@ -1,4 +1,5 @@
-import { type ApolloClient, gql, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { gql } from './gql';
 import { useQuery } from '@apollo/client/react';
 import { Platform } from 'react-native';
 import { BRAND_CHANNEL_CODE } from '../core/config/brandConfig';

@@ -1,4 +1,5 @@
-import { type ApolloClient, gql, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { gql } from './gql';
 import type { AppErrorReport } from '../core/errors/appErrorReport';
 import { graphqlClient } from './graphqlClient';
 

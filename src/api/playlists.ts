@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from './gql';
 import { useQuery } from '@apollo/client/react';
 import type { PlaylistTrack } from './types';
 

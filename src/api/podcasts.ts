@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from './gql';
 import type { Episode, PageConfig, Podcast } from './types';
 
 /** A channel variable declared `ID!`: the callers pass the brand channel code as a number (31) or as text. */

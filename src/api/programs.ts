@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from './gql';
 import { useQuery } from '@apollo/client/react';
 import { BRAND_CHANNEL_CODE } from '../core/config/brandConfig';
 import type { Program, ProgramEpisode, ProgramWithLastEpisode } from './types';
