@@ -1,9 +1,9 @@
-import { sha256 } from 'js-sha256';
 import type {
   RegisterFCMTokenVariables,
   RegisterPushServiceInput,
   UnRegisterFCMTokenVariables,
 } from '../../api/push';
+import { sha256Hex } from '../../core/digest/sha256Hex';
 import type { KeyValueStoreApi } from '../../core/storage/KeyValueStore';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
 
@@ -40,7 +40,7 @@ export interface PushTokenRegistration {
 
 // Only a digest is kept: the payloads hold the listener's access token.
 function digestOf(payload: object): string {
-  return sha256(JSON.stringify({ variables: payload }));
+  return sha256Hex(JSON.stringify({ variables: payload }));
 }
 
 async function readDigest(store: PushTokenRegistrationParts['store'], key: string): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { sha256 } from 'js-sha256';
+import { sha256Hex } from '../digest/sha256Hex';
 import { getBrandTechnology } from './brandTechnology';
 import type { ObriPageRecord, TrackingParams, TrackingValue } from './types';
 
@@ -7,7 +7,7 @@ import type { ObriPageRecord, TrackingParams, TrackingValue } from './types';
  * value left out), as 64 lower-case hexadecimal characters.
  */
 export function obriPageIdOf(params: TrackingParams): string {
-  return sha256(JSON.stringify(params));
+  return sha256Hex(JSON.stringify(params));
 }
 
 function isGiven(value: TrackingValue): boolean {
