@@ -1,4 +1,4 @@
-import { dayjs } from '../../core/time';
+import { zonedDayjs } from '../../core/time/zonedDayjs';
 
 const BRUSSELS = 'Europe/Brussels';
 
@@ -12,6 +12,6 @@ export function episodeMinutes(durationSeconds: number | null | undefined): numb
 /** "05 januari 2027": the publication day in Brussels; "" for an absent or unreadable date. */
 export function formatPublicationDate(date: string | null | undefined): string {
   if (!date) return '';
-  const instant = dayjs(date);
+  const instant = zonedDayjs(date);
   return instant.isValid() ? instant.tz(BRUSSELS).format('DD MMMM YYYY') : '';
 }
