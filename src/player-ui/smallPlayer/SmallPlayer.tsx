@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { tID } from '../../components/tID';
 import { getCopyString } from '../../core/texts/getCopyString';
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
@@ -28,31 +28,19 @@ export function smallPlayerLabel(title?: string, author?: string, subtitle?: str
   return `${title ?? ''} ${author ?? ''} ${subtitle ?? ''}, dubbel tik om de player te openen`;
 }
 
-/** The row at the top of the collapsed sheet: what plays, play or pause, and close. */
-export function SmallPlayer() {
+const selectIsLive = (item: PlayingItem) => item.type === 'Live';
+
+/** The picture and the lines of what plays: the only part a new song redraws. */
+function NowPlaying() {
   const item = usePlayingItem(selectItem);
-  const video = useVideoPlayerState(selectVideo);
-  const { theme } = useTheme();
   const stream = useCatalogueStream(item.channelCode);
   const showAuthor = isAuthorShown(item.type, stream, item.author);
-  const isLive = item.type === 'Live';
+  const { theme } = useTheme();
   const background = theme.player.smallPlayer.backgroundColor;
-  const fade = [`${background}00`, `${background}FF`];
-
-  const videoVisible = video.visible;
-  const togglePlay = useCallback(() => togglePlayback(videoVisible), [videoVisible]);
-  const close = useCallback(() => {
-    if (videoVisible) videoPlayerManager.close();
-    else audioPlayerManager.close();
-  }, [videoVisible]);
+  const fade = useMemo(() => [`${background}00`, `${background}FF`], [background]);
 
   return (
-    <S.Container accessible={false}>
-      {!isLive && (
-        <S.TimelineContainer>
-          <SmallPlayerTimeline />
-        </S.TimelineContainer>
-      )}
+    <>
       <S.Image source={{ uri: item.image }} />
       <S.TextContainer
         accessible
@@ -77,7 +65,22 @@ export function SmallPlayer() {
           </S.Subtitle>
         )}
       </S.TextContainer>
-      {isLive && <LiveIndicator />}
+    </>
+  );
+}
+
+/** Play or pause, and close: they follow the video player, not the songs. */
+function Buttons() {
+  const video = useVideoPlayerState(selectVideo);
+  const videoVisible = video.visible;
+  const togglePlay = useCallback(() => togglePlayback(videoVisible), [videoVisible]);
+  const close = useCallback(() => {
+    if (videoVisible) videoPlayerManager.close();
+    else audioPlayerManager.close();
+  }, [videoVisible]);
+
+  return (
+    <>
       <S.PlayButton
         source=""
         audioType="Dynamic"
@@ -93,6 +96,23 @@ export function SmallPlayer() {
       >
         <S.CloseIcon />
       </S.CloseButton>
+    </>
+  );
+}
+
+/** The row at the top of the collapsed sheet: what plays, play or pause, and close. */
+export function SmallPlayer() {
+  const isLive = usePlayingItem(selectIsLive);
+  return (
+    <S.Container accessible={false}>
+      {!isLive && (
+        <S.TimelineContainer>
+          <SmallPlayerTimeline />
+        </S.TimelineContainer>
+      )}
+      <NowPlaying />
+      {isLive && <LiveIndicator />}
+      <Buttons />
     </S.Container>
   );
 }

@@ -176,6 +176,24 @@ describe('DigitalStreams', () => {
     expect(screen.getByLabelText('Digitale stream 3 van 3. Ambrel Vroeger')).toBeTruthy();
   });
 
+  it('a new song of a sub-stream redraws its lines, not its picture or its buttons', async () => {
+    const song = (title: string) => ({
+      '33': { channelCode: '33', now: { title, artist: 'Vonk', author: 'Vonk' } },
+    });
+    await nowOnAirIs(song('Zaterdag'));
+    await show();
+    await waitFor(() => expect(byId('DigitalStreamTitle2')).toHaveTextContent('Zaterdag'));
+    // A view that is not drawn again keeps the very properties object of its last drawing.
+    const unchanged = () =>
+      ['DigitalStreamPlayButton2', 'DigitalStreamVideoButton2', 'DigitalStreamContainer2'].map(
+        name => byId(name).props,
+      );
+    const before = unchanged();
+    await nowOnAirIs(song('Disco in de garage'));
+    expect(byId('DigitalStreamTitle2')).toHaveTextContent('Disco in de garage');
+    unchanged().forEach((props, index) => expect(props).toBe(before[index]));
+  });
+
   it.each<[string, PlayingState, string, keyof LivePressSpies]>([
     ['playing', 'Playing', 'livestream-audio-ambrelhits', 'pause'],
     ['paused', 'Paused', 'livestream-audio-ambrelhits', 'seekToEndAndPlay'],

@@ -49,12 +49,17 @@ export function StreamImage({ stream, video }: { stream: BrandStream; video: boo
 /** A sub-stream without video: picture, what it airs now and its live play button. */
 function StreamItemView({ stream, index, streamCount }: StreamItemProps) {
   const { theme } = useTheme();
-  const { texts, onPlayPress } = useStreamItem(stream, index, streamCount);
+  const { onPlayPress } = useStreamItem(stream);
   return (
     <S.Outer video={false} testID={tID(`DigitalStreamContainer${index}`)} accessible={false}>
       <S.AudioInner fill={stream.backgroundColor}>
         <StreamImage stream={stream} video={false} />
-        <StreamItemText texts={texts} position={index} {...itemColours(theme, stream.textColor)} />
+        <StreamItemText
+          stream={stream}
+          position={index}
+          streamCount={streamCount}
+          {...itemColours(theme, stream.textColor)}
+        />
         <View style={styles.centred}>
           <PlayButton
             alternative={stream.channelCode === ALTERNATIVE_AUDIO_CHANNEL}

@@ -2,19 +2,23 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { tID } from '../../../components/tID';
 import { useTheme } from '../../../theme/useTheme';
+import type { BrandStream } from '../../../api/types';
 import { S } from './StreamItem.styles';
-import type { StreamItemTexts } from './streamItemTexts';
+import { useStreamItemTexts } from './useStreamItem';
 
 export interface StreamItemTextProps {
-  texts: StreamItemTexts;
+  stream: BrandStream;
+  /** Position in the list, from 1. */
   position: number;
+  streamCount: number;
   titleColor?: string;
   subtitleColor?: string;
 }
 
 /** The text column of a sub-stream: one spoken element whose lines are not read on their own. */
-function StreamItemTextView({ texts, position, titleColor, subtitleColor }: StreamItemTextProps) {
+function StreamItemTextView({ stream, position, streamCount, titleColor, subtitleColor }: StreamItemTextProps) {
   const { theme } = useTheme();
+  const texts = useStreamItemTexts(stream, position, streamCount);
   const { titlePrefix, subtitlePrefix } = theme.digitalStreams;
   return (
     <S.TextColumn accessible accessibilityLabel={texts.label} accessibilityLiveRegion="polite">

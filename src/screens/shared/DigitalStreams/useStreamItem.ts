@@ -8,18 +8,15 @@ import { useBrandShowsAuthor } from '../../../player-ui/playlist/useBrandShowsAu
 import { expandBottomSheet } from '../expandBottomSheet';
 import { liveChannelPressAction, pressLiveChannel } from '../liveChannelPress';
 import { showsAuthor } from '../showsAuthor';
-import { streamItemTexts } from './streamItemTexts';
+import { type StreamItemTexts, streamItemTexts } from './streamItemTexts';
 
 const selectLoad = (item: PlayingItem) => ({ type: item.type, source: item.source });
 
-/** What one sub-stream shows and what its buttons do, following its now-on-air entry and the player. */
-export function useStreamItem(stream: BrandStream, index: number, streamCount: number) {
+/** What the buttons of one sub-stream do, following the player. */
+export function useStreamItem(stream: BrandStream) {
   const channelCode = stream.channelCode ?? '';
-  const entry = useChannelNowOnAir(channelCode);
   const playingState = usePlayingState();
   const load = usePlayingItem(selectLoad);
-  // Whether authors are shown is the brand station's choice, for its sub-streams too.
-  const authorMark = showsAuthor(useBrandShowsAuthor(), entry);
 
   const holdsThisStream = load.type === 'Live' && load.source === stream.audioMediaReference;
   const onPlayPress = useCallback(
@@ -31,10 +28,16 @@ export function useStreamItem(stream: BrandStream, index: number, streamCount: n
     expandBottomSheet(playingState);
   }, [stream, playingState]);
 
-  return {
-    texts: streamItemTexts(stream, entry, authorMark, index, streamCount),
-    authorMark,
-    onPlayPress,
-    onVideoPress,
-  };
+  return { onPlayPress, onVideoPress };
+}
+
+/**
+ * What one sub-stream shows, following its now-on-air entry. Only the text column reads it, so that a new
+ * song redraws the lines and not the picture and buttons beside them.
+ */
+export function useStreamItemTexts(stream: BrandStream, index: number, streamCount: number): StreamItemTexts {
+  const entry = useChannelNowOnAir(stream.channelCode ?? '');
+  // Whether authors are shown is the brand station's choice, for its sub-streams too.
+  const authorMark = showsAuthor(useBrandShowsAuthor(), entry);
+  return streamItemTexts(stream, entry, authorMark, index, streamCount);
 }

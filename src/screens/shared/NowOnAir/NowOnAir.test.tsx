@@ -173,6 +173,25 @@ describe('NowOnAir', () => {
     expect(screen.getByText('Nachtbus')).toBeTruthy();
   });
 
+  it('a new song redraws the lines and the picture, not the buttons, which follow the player', async () => {
+    await show(SONG, { showTitle: true, playlist: true });
+    // A view that is not drawn again keeps the very properties object of its last drawing.
+    const buttons = () =>
+      ['NoaPlayButton', 'NoaVideoButton', 'noaPlaylistButton'].map(name => byId(name).props);
+    const before = buttons();
+    await nowOnAirIs({
+      '31': { ...SONG, now: { ...SONG.now, title: 'Nachtbus', image: 'https://beelden.example/nacht.jpg' } },
+    });
+    expect(screen.getByText('Nachtbus', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('NowOnAirImage').props.source).toEqual({
+      uri: 'https://beelden.example/nacht.jpg',
+    });
+    buttons().forEach((props, index) => expect(props).toBe(before[index]));
+
+    await playerHolds(live('31'), 'Playing');
+    expect(byId('NoaPlayButton').props).not.toBe(before[0]);
+  });
+
   it('shows the author where the brand shows authors, in a taller band; an empty author keeps it low', async () => {
     await show(SONG);
     await waitFor(() => expect(screen.getByText('Eline Martens')).toBeTruthy());

@@ -52,7 +52,7 @@ function Texts({ lines, label }: { lines: NoaLine[]; label?: string }) {
   );
 }
 
-function PlaylistButton() {
+const PlaylistButton = memo(function PlaylistButtonView() {
   const navigation = useNavigation<StackNavigationProp<DashboardStackParams>>();
   return (
     <S.PlaylistButton
@@ -65,17 +65,12 @@ function PlaylistButton() {
       <S.PlaylistText>{getCopyString('Playlist')}</S.PlaylistText>
     </S.PlaylistButton>
   );
-}
+});
 
-/** What the brand's live channel airs now, with the buttons that play and show it. */
-function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
-  const { channelCode } = useChannelCode();
-  const entry = useChannelNowOnAir(channelCode);
+/** The card's video and play buttons; they follow the player, not the songs. */
+const CardButtons = memo(function CardButtonsView({ channelCode }: { channelCode: string }) {
   const playingState = usePlayingState();
   const live = usePlayingItem(selectLive);
-  const showAuthor = showsAuthor(useBrandShowsAuthor(), entry);
-  const label = getNoaMainAccessibilityLabel(entry);
-
   const holdsThisChannel = live.type === 'Live' && live.channelCode === channelCode;
   const onPlayPress = useCallback(
     () => pressLiveChannel(liveChannelPressAction(playingState, holdsThisChannel), channelCode),
@@ -85,6 +80,33 @@ function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
     videoPlayerManager.load();
     expandBottomSheet(playingState);
   }, [playingState]);
+  return (
+    <S.Buttons>
+      <LiveVideoButton
+        onPress={onVideoPress}
+        accessibilityLabel={`Kijk live naar ${BRAND_DISPLAY_NAME}`}
+        testID={tID('NoaVideoButton')}
+      />
+      <S.PlayButton
+        source={channelCode}
+        audioType="Live"
+        onPress={onPlayPress}
+        accessibilityLabel={`Luister live naar ${BRAND_DISPLAY_NAME}`}
+        testID={tID('NoaPlayButton')}
+      />
+    </S.Buttons>
+  );
+});
+
+// One element for every song: the gradient never changes.
+const darkGradient = <S.DarkGradient />;
+
+/** What the brand's live channel airs now, with the buttons that play and show it. */
+function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
+  const { channelCode } = useChannelCode();
+  const entry = useChannelNowOnAir(channelCode);
+  const showAuthor = showsAuthor(useBrandShowsAuthor(), entry);
+  const label = getNoaMainAccessibilityLabel(entry);
 
   return (
     <S.Root>
@@ -102,22 +124,9 @@ function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
         <S.Image source={{ uri: noaImageUri(entry) }} accessible={false} testID="NowOnAirImage" />
         {playlist ? <PlaylistButton /> : null}
         <S.Band showAuthor={showAuthor} testID={tID('NoaContainer')}>
-          <S.DarkGradient />
+          {darkGradient}
           <Texts lines={noaLines(entry, showAuthor)} label={showTitle ? undefined : label} />
-          <S.Buttons>
-            <LiveVideoButton
-              onPress={onVideoPress}
-              accessibilityLabel={`Kijk live naar ${BRAND_DISPLAY_NAME}`}
-              testID={tID('NoaVideoButton')}
-            />
-            <S.PlayButton
-              source={channelCode}
-              audioType="Live"
-              onPress={onPlayPress}
-              accessibilityLabel={`Luister live naar ${BRAND_DISPLAY_NAME}`}
-              testID={tID('NoaPlayButton')}
-            />
-          </S.Buttons>
+          <CardButtons channelCode={channelCode} />
         </S.Band>
       </S.Card>
     </S.Root>
