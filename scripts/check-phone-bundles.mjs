@@ -1,17 +1,24 @@
 // Makes the phone release bundles and their Hermes bytecode for the reference build and one other
 // brand, on both platforms, side by side; fails when any bundle or compilation fails, or when a bundle
-// carries the other brand's theme or own pictures, or lacks its own.
+// carries another brand's theme, texts or own pictures, or lacks its own.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// `theme`: a text only that brand's theme holds (its lilac, its own font).
 const BUILDS = [
-  { brand: 'Ambrel', dir: 'ambrel', key: 'ambrel', theme: "'#C9C2F8'" },
-  { brand: 'Kastel 2', dir: 'kastel2', key: 'kastel2', theme: "'Kastel2-Regular'" },
+  { brand: 'Ambrel', dir: 'ambrel', key: 'ambrel' },
+  { brand: 'Kastel 2', dir: 'kastel2', key: 'kastel2' },
 ];
 const PLATFORMS = ['android', 'ios'];
 const BRAND_KEYS = ['ambrel', 'kastel1', 'kastel2', 'linva', 'zefo'];
+
+/** Texts, as the minified bundle writes them, that only the brand's own code holds: its theme, its texts. */
+const OWN_TEXTS = {
+  ambrel: ["'#C9C2F8'"],
+  kastel2: ["'Kastel2-Regular'", "'jouw bericht naar kastel2'"],
+  linva: ["'Jouw bericht naar Lintar Vale'"],
+  zefo: ["'Nu op Zefo'"],
+};
 
 /** The pictures a brand shows only in its own build: name patterns of the copied asset files. */
 const ownPictures = key => [
@@ -41,22 +48,24 @@ function assetNames(dir) {
     });
 }
 
-const matches = (names, pattern) =>
-  names.some(name => (typeof pattern === 'string' ? name === pattern : pattern.test(name)));
+const matches = (name, pattern) => (typeof pattern === 'string' ? name === pattern : pattern.test(name));
 
-/** What is wrong with the brand's bundle: another brand's theme or pictures in it, or its own missing. */
-function oneBrandFaults({ dir, key, theme }, platform) {
+/** What is wrong with the brand's bundle: another brand's code or pictures in it, or its own missing. */
+function oneBrandFaults({ dir, key }, platform) {
   const out = `dist/phone/${dir}`;
   const bundle = fs.readFileSync(`${out}/index.${platform}.bundle`, 'utf8');
   const names = assetNames(`${out}/assets/${platform}`);
   const faults = [];
-  if (!bundle.includes(theme)) faults.push(`its own theme (${theme}) is missing`);
-  for (const other of BUILDS.filter(build => build.key !== key))
-    if (bundle.includes(other.theme)) faults.push(`it carries the theme of ${other.brand} (${other.theme})`);
-  if (!ownPictures(key).every(pattern => matches(names, pattern)))
+  const missing = OWN_TEXTS[key].filter(text => !bundle.includes(text));
+  if (missing.length) faults.push(`its own code is missing: ${missing.join(', ')}`);
+  for (const [otherKey, texts] of Object.entries(OWN_TEXTS).filter(([k]) => k !== key)) {
+    const found = texts.filter(text => bundle.includes(text));
+    if (found.length) faults.push(`it carries code of ${otherKey}: ${found.join(', ')}`);
+  }
+  if (!ownPictures(key).every(pattern => names.some(name => matches(name, pattern))))
     faults.push('its own pictures are missing');
   for (const otherKey of BRAND_KEYS.filter(k => k !== key)) {
-    const found = ownPictures(otherKey).filter(pattern => matches(names, pattern));
+    const found = names.filter(name => ownPictures(otherKey).some(pattern => matches(name, pattern)));
     if (found.length) faults.push(`it carries pictures of ${otherKey}: ${found.join(', ')}`);
   }
   return faults;
