@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
 import { withBuildSettings } from '../jest/buildAs';
@@ -5,14 +6,10 @@ import { withBuildSettings } from '../jest/buildAs';
 const root = path.resolve(__dirname, '..');
 
 /** The modules a file requires once the project's Babel configuration has made it for `envName`. */
-const requiredBy = (code: string, brand: string, envName = 'production') =>
+const requiredBy = (code: string, brand: string, envName = 'production', file = 'src/x/probe.ts') =>
   withBuildSettings({ BRAND: brand }, () => {
-    const out = transformSync(code, {
-      cwd: root,
-      filename: path.join(root, 'src/x/probe.ts'),
-      envName,
-    })?.code;
-    return [...(out ?? '').matchAll(/require\("([^"]+)"\)/g)].map(match => match[1]).sort();
+    const out = transformSync(code, { cwd: root, filename: path.join(root, file), envName })?.code;
+    return [...(out ?? '').matchAll(/require\("([^"]+)"\)/g)].map(match => match[1] ?? '').sort();
   });
 
 const CHOICE = `
@@ -66,5 +63,23 @@ describe('a release bundle for one brand', () => {
       './kastel2',
       './zefo',
     ]);
+  });
+});
+
+describe("the app's choices by brand, in a release bundle", () => {
+  const BRAND_PATH = /ambrel|kastel1|kastel2|linva|zefo/i;
+  it.each([
+    ['src/theme/useTheme.ts', 'Ambrel', 'ambrel'],
+    ['src/theme/useTheme.ts', 'Kastel 2', 'kastel2'],
+    ['src/components/WelcomeScreen/welcomeFrames.ts', 'Kastel 2', 'kastel2'],
+    ['src/components/images/brandFallbackImage.ts', 'Ambrel', 'ambrel'],
+    ['src/app/router/RegionPickerSlot.tsx', 'Kastel 2', 'kastel2'],
+    ['src/design-system/icons/icons.ts', 'Kastel 2', 'kastel2'],
+    ['src/design-system/tokens/designTokensByBrand.ts', 'Ambrel', 'ambrel'],
+  ])("%s for %s requires its brand's modules only", (file, brand, own) => {
+    const code = fs.readFileSync(path.join(root, file), 'utf8');
+    const brandModules = requiredBy(code, brand, 'production', file).filter(p => BRAND_PATH.test(p));
+    expect(brandModules.length).toBeGreaterThan(0);
+    expect(brandModules.filter(p => !p.toLowerCase().includes(own))).toEqual([]);
   });
 });
