@@ -9,7 +9,7 @@ import { getLinkingOptions } from '../linking';
 import { getNavigationTheme } from '../../theme/getNavigationTheme';
 import { useTheme } from '../../theme/useTheme';
 import { NetworkGuard } from '../networkGuard/NetworkGuard';
-import { BottomTabNavigator, loadLaunchCode } from '../tabs/BottomTabNavigator';
+import { BottomTabNavigator, loadLaunchCode, needsLaunchCode } from '../tabs/BottomTabNavigator';
 import { PlayerTour } from './PlayerTour';
 import { RegionPickerSlot } from './RegionPickerSlot';
 import { documentTitle } from './documentTitle';
@@ -38,8 +38,12 @@ export function Router() {
   const { theme } = useTheme();
   const { shouldWelcomeScreenShow, closeWelcomeScreen } = useWelcomeScreen();
   const linking = useMemo(getLinkingOptions, []);
-  // Where the launch link is known at once (the browser's address), the first draw holds the screens.
-  const [atOnce] = useState(() => launchStateAtOnce(linking));
+  // Where the launch link is known at once (the browser's address), the first draw holds the screens,
+  // unless their code loads on demand: then they are drawn once it is in.
+  const [known] = useState(() => launchStateAtOnce(linking));
+  const [atOnce] = useState<Drawn>(() =>
+    known && !needsLaunchCode(known.state, getGlobalState().initialView?.mainStack) ? known : undefined,
+  );
   const [drawn, setDrawn] = useState<Drawn>(atOnce);
   // The launch link is settled here, within its time limit; the container must not ask again.
   const containerLinking = useMemo(() => ({ ...linking, getInitialURL: () => null }), [linking]);
@@ -48,7 +52,7 @@ export function Router() {
   useEffect(() => {
     if (atOnce) return undefined;
     let mounted = true;
-    resolveInitialState(() => stateOfLaunchLink(linking))
+    (known ? Promise.resolve(known.state) : resolveInitialState(() => stateOfLaunchLink(linking)))
       .then(async state => {
         // A push message that launched the app opens its tab once navigation is ready.
         await loadLaunchCode(state, getGlobalState().initialView?.mainStack);
@@ -60,7 +64,7 @@ export function Router() {
     return () => {
       mounted = false;
     };
-  }, [linking, atOnce]);
+  }, [linking, known, atOnce]);
 
   useEffect(
     () => () => {

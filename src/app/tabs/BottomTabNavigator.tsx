@@ -56,6 +56,15 @@ interface LaunchState {
  * whose code cannot load shows its error boundary.
  */
 export function loadLaunchCode(state: LaunchState | undefined, fallbackTab?: string): Promise<unknown> {
+  return Promise.allSettled(launchCodeRoutes(state, fallbackTab).map(name => lazyRoutes[name]!.load()));
+}
+
+/** Whether a launch opens on a tab or screen whose code loads on demand. */
+export function needsLaunchCode(state: LaunchState | undefined, fallbackTab?: string): boolean {
+  return launchCodeRoutes(state, fallbackTab).length > 0;
+}
+
+function launchCodeRoutes(state: LaunchState | undefined, fallbackTab?: string): string[] {
   const names: string[] = [];
   for (let level = state; level;) {
     const focused = level.routes[level.index ?? level.routes.length - 1];
@@ -64,8 +73,7 @@ export function loadLaunchCode(state: LaunchState | undefined, fallbackTab?: str
     level = focused.state;
   }
   if (names.length === 0 && fallbackTab !== undefined) names.push(fallbackTab);
-  const loads = names.filter(name => Object.prototype.hasOwnProperty.call(lazyRoutes, name));
-  return Promise.allSettled(loads.map(name => lazyRoutes[name]!.load()));
+  return names.filter(name => Object.prototype.hasOwnProperty.call(lazyRoutes, name));
 }
 
 interface TabRoute {
