@@ -76,7 +76,11 @@ export default defineConfig({
     brandModulesWithoutSideEffects,
     reanimatedForGestureHandler,
     babel({
-      plugins: [require.resolve('./tools/babel-inline-build-env'), 'react-native-worklets/plugin'],
+      plugins: [
+        // The app's page draws its own brand only; the test pages built from another root draw every brand.
+        [require.resolve('./tools/babel-inline-build-env'), { oneBrand: root === path.resolve(repo, 'web') }],
+        'react-native-worklets/plugin',
+      ],
     }),
     react(),
     brandPagePlugin({ appPage: path.join(repo, 'web/index.html') }),

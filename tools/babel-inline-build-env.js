@@ -8,8 +8,8 @@
  * pictures of the other brands drop out of it.
  *
  * `process.env.BUNDLE_BRAND` is that display name too, but only with the option `oneBrand` (a phone release
- * bundle, which carries one brand); elsewhere it is undefined, for the registries that must keep every brand
- * where a page or the development server may draw any of them.
+ * bundle or the web app's page, which carry one brand); elsewhere it is undefined, for the registries that
+ * must keep every brand where a page or the development server may draw any of them.
  */
 const NAMES = [
   'BRAND',

@@ -207,9 +207,9 @@ const LINVA_OWN: IconName[] = [
   'trash',
 ];
 
-// A phone release bundle carries only its brand's set (BUNDLE_BRAND is a literal there, so the comparisons
-// are decided when it is made); Jest, the development server and the web build, whose test pages draw
-// every brand, carry all six.
+// A phone release bundle and the web app carry only their brand's set (BUNDLE_BRAND is a literal there, so
+// the comparisons are decided when they are made); Jest, the development server and the web test pages,
+// which draw every brand, carry all six.
 const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
 const EVERY_BRAND = BUNDLE_BRAND === undefined;
 

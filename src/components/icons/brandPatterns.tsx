@@ -43,8 +43,8 @@ export type PatternSet = Readonly<Partial<Record<string, PatternDrawing>>>;
 const patternSet = (patterns: Record<string, PatternDrawing>): PatternSet =>
   Object.freeze(Object.assign(Object.create(null) as Record<string, PatternDrawing>, patterns));
 
-// A phone release bundle carries only its brand's patterns (BUNDLE_BRAND is a literal there); Jest, the
-// development server and the web build, whose test pages draw every brand, carry all six.
+// A phone release bundle and the web app carry only their brand's patterns (BUNDLE_BRAND is a literal
+// there); Jest, the development server and the web test pages, which draw every brand, carry all six.
 const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
 const EVERY_BRAND = BUNDLE_BRAND === undefined;
 

@@ -151,8 +151,9 @@ function kastel2CopyMap(): CopyMap {
   });
 }
 
-// A phone release bundle carries only its brand's map (BUNDLE_BRAND is a literal there, so the comparisons
-// are decided when it is made); Jest, the development server and the web build carry all six.
+// A phone release bundle and the web app carry only their brand's map (BUNDLE_BRAND is a literal there, so
+// the comparisons are decided when they are made); Jest, the development server and the web test pages
+// carry all six.
 const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
 const EVERY_BRAND = BUNDLE_BRAND === undefined;
 

@@ -7,9 +7,9 @@ import type { IconRegistry } from './types';
 import { whitelabelIcons } from './whitelabelIcons';
 import { zefoIcons } from './zefoIcons';
 
-// A phone release bundle carries the white-label set and its brand's own (BUNDLE_BRAND, the brand's display
-// name, is a literal there); Jest, the development server and the web build, whose test pages draw every
-// brand, carry all.
+// A phone release bundle and the web app carry the white-label set and their brand's own (BUNDLE_BRAND, the
+// brand's display name, is a literal there); Jest, the development server and the web test pages, which
+// draw every brand, carry all.
 const BUNDLE_BRAND = process.env.BUNDLE_BRAND;
 const EVERY_BRAND = BUNDLE_BRAND === undefined;
 
