@@ -8,7 +8,7 @@ import Animated, {
   useDerivedValue,
   useSharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN } from '../../components/worklets/scheduleOnRN';
 import { springTo, type SpringConfig } from '../../components/SpringConfig';
 import { NalvoAudioPlayer } from '../../native/NalvoAudioPlayer';
 import { useAnimatedPlayerProgressButBetter } from '../progress/useAnimatedPlayerProgressButBetter';

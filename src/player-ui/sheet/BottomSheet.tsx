@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN } from '../../components/worklets/scheduleOnRN';
 import { screenReaderHidden } from '../../components/accessibility/screenReaderHidden';
 import { SPRING_CONFIG } from '../../components/layoutConstants';
 import { springTo } from '../../components/SpringConfig';

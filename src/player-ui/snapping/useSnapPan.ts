@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { usePanGesture } from 'react-native-gesture-handler';
 import { cancelAnimation, type SharedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN } from '../../components/worklets/scheduleOnRN';
 import { type SpringConfig, springTo } from '../../components/SpringConfig';
 import { pickSnapPoint } from './pickSnapPoint';
 
