@@ -72,6 +72,8 @@ function oneBrandFaults({ dir, key }, platform) {
 }
 
 function run(brand, dir, platform) {
+  // Pictures copied by an earlier bundle would otherwise count as this one's.
+  fs.rmSync(`dist/phone/${dir}/assets/${platform}`, { recursive: true, force: true });
   return new Promise(resolve => {
     const child = spawn(
       process.execPath,
