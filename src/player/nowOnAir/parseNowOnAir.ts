@@ -1,33 +1,54 @@
-import { z } from 'zod/mini';
 import type { NowOnAirEntry, NowOnAirMap } from './types';
 
-const text = z.nullish(z.string());
-
-const itemSchema = z.looseObject({ title: text, artist: text, author: text, image: text });
-const programSchema = z.looseObject({ title: text, image: text, presenters: z.optional(z.unknown()) });
-const entrySchema = z.looseObject({ now: z.nullish(itemSchema), program: z.nullish(programSchema) });
-
-const channelNoaSchema = z.looseObject({
-  channelCode: z.string(),
-  data: z.optional(z.unknown()),
-});
+// Plain checks rather than a schema: a delivery comes for every shown channel at every song, and the shape
+// is small. Fields beyond these pass through untouched, as the types say.
+const NOW_TEXTS = ['title', 'artist', 'author', 'image'] as const;
+const PROGRAM_TEXTS = ['title', 'image'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const describeIssues = (error: z.core.$ZodError) =>
-  error.issues.map(issue => `${issue.path.join('.') || '(root)'}: ${issue.message}`).join('; ');
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
+type Part = { value: Record<string, unknown> | null | undefined } | { issue: string };
+
+/** An optional part of an entry (a record of optional texts), copied; or what is wrong with it. */
+function partOf(value: unknown, path: string, texts: readonly string[]): Part {
+  if (value === undefined || value === null) return { value };
+  if (!isRecord(value)) return { issue: `${path}: expected a record, received ${kindOf(value)}` };
+  for (const field of texts) {
+    const text = value[field];
+    if (text !== undefined && text !== null && typeof text !== 'string')
+      return { issue: `${path}.${field}: expected a text, received ${kindOf(text)}` };
+  }
+  return { value: { ...value } };
+}
+
+/** The entry with its parts copied, or what is wrong with it. */
+function checkEntry(data: unknown): { entry: Record<string, unknown> } | { issue: string } {
+  if (!isRecord(data)) return { issue: `(root): expected a record, received ${kindOf(data)}` };
+  const entry: Record<string, unknown> = { ...data };
+  for (const [field, texts] of [
+    ['now', NOW_TEXTS],
+    ['program', PROGRAM_TEXTS],
+  ] as const) {
+    if (!(field in data)) continue;
+    const part = partOf(data[field], field, texts);
+    if ('issue' in part) return part;
+    entry[field] = part.value;
+  }
+  return { entry };
+}
 
 /** A copy of one entry with the channel code it arrived under, or null when it has the wrong shape. */
 function entryFor(channelCode: string, data: unknown, event: string): NowOnAirEntry | null {
-  const parsed = entrySchema.safeParse(data);
-  if (!parsed.success) {
-    console.warn(
-      `[now-on-air] ignored the "${event}" entry of channel ${channelCode}: ${describeIssues(parsed.error)}`,
-    );
+  const checked = checkEntry(data);
+  if ('issue' in checked) {
+    console.warn(`[now-on-air] ignored the "${event}" entry of channel ${channelCode}: ${checked.issue}`);
     return null;
   }
-  return { ...parsed.data, channelCode };
+  return { ...checked.entry, channelCode };
 }
 
 /**
@@ -50,11 +71,15 @@ export function parseNowOnAirPayload(payload: unknown): NowOnAirMap | null {
 
 /** The channel and its new entry from a "channel-noa" payload; null when it does not fit. */
 export function parseChannelNoaPayload(payload: unknown): NowOnAirEntry | null {
-  const parsed = channelNoaSchema.safeParse(payload);
-  if (!parsed.success) {
-    console.warn(`[now-on-air] ignored a "channel-noa" payload: ${describeIssues(parsed.error)}`);
+  if (!isRecord(payload) || typeof payload.channelCode !== 'string') {
+    const received = isRecord(payload)
+      ? `a channel code of kind ${kindOf(payload.channelCode)}`
+      : kindOf(payload);
+    console.warn(
+      `[now-on-air] ignored a "channel-noa" payload: expected a record with a channel code, received ${received}`,
+    );
     return null;
   }
   // A delivery without data still tells which channel changed: its entry holds only the code.
-  return entryFor(parsed.data.channelCode, parsed.data.data ?? {}, 'channel-noa');
+  return entryFor(payload.channelCode, payload.data ?? {}, 'channel-noa');
 }

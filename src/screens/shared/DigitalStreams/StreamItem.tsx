@@ -49,7 +49,7 @@ export function StreamImage({ stream, video }: { stream: BrandStream; video: boo
 /** A sub-stream without video: picture, what it airs now and its live play button. */
 function StreamItemView({ stream, index, streamCount }: StreamItemProps) {
   const { theme } = useTheme();
-  const { onPlayPress } = useStreamItem(stream);
+  const { onPlayPress, brandShowsAuthor } = useStreamItem(stream);
   return (
     <S.Outer video={false} testID={tID(`DigitalStreamContainer${index}`)} accessible={false}>
       <S.AudioInner fill={stream.backgroundColor}>
@@ -58,6 +58,7 @@ function StreamItemView({ stream, index, streamCount }: StreamItemProps) {
           stream={stream}
           position={index}
           streamCount={streamCount}
+          brandShowsAuthor={brandShowsAuthor}
           {...itemColours(theme, stream.textColor)}
         />
         <View style={styles.centred}>

@@ -11,14 +11,23 @@ export interface StreamItemTextProps {
   /** Position in the list, from 1. */
   position: number;
   streamCount: number;
+  /** The brand station's choice to show authors. */
+  brandShowsAuthor: boolean;
   titleColor?: string;
   subtitleColor?: string;
 }
 
 /** The text column of a sub-stream: one spoken element whose lines are not read on their own. */
-function StreamItemTextView({ stream, position, streamCount, titleColor, subtitleColor }: StreamItemTextProps) {
+function StreamItemTextView({
+  stream,
+  position,
+  streamCount,
+  brandShowsAuthor,
+  titleColor,
+  subtitleColor,
+}: StreamItemTextProps) {
   const { theme } = useTheme();
-  const texts = useStreamItemTexts(stream, position, streamCount);
+  const texts = useStreamItemTexts(stream, position, streamCount, brandShowsAuthor);
   const { titlePrefix, subtitlePrefix } = theme.digitalStreams;
   return (
     <S.TextColumn accessible accessibilityLabel={texts.label} accessibilityLiveRegion="polite">

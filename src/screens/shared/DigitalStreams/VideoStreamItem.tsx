@@ -10,7 +10,7 @@ import { useStreamItem } from './useStreamItem';
 /** A sub-stream in a list where some have video: taller, with the video button where this one has it. */
 function VideoStreamItemView({ stream, index, streamCount }: StreamItemProps) {
   const { theme } = useTheme();
-  const { onPlayPress, onVideoPress } = useStreamItem(stream);
+  const { onPlayPress, onVideoPress, brandShowsAuthor } = useStreamItem(stream);
   const onWideImage = theme.digitalStreams.useWideImageAsBackground;
   const colours = itemColours(theme, onWideImage ? stream.textColor : undefined);
   const displayName = stream.displayName ?? '';
@@ -19,7 +19,13 @@ function VideoStreamItemView({ stream, index, streamCount }: StreamItemProps) {
       <S.VideoInner>
         <StreamImage stream={stream} video />
         <S.VideoSide>
-          <StreamItemText stream={stream} position={index} streamCount={streamCount} {...colours} />
+          <StreamItemText
+            stream={stream}
+            position={index}
+            streamCount={streamCount}
+            brandShowsAuthor={brandShowsAuthor}
+            {...colours}
+          />
           <S.VideoButtons>
             {stream.videoMediaReference ? (
               <LiveVideoButton

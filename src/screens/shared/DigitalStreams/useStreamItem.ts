@@ -12,7 +12,7 @@ import { type StreamItemTexts, streamItemTexts } from './streamItemTexts';
 
 const selectLoad = (item: PlayingItem) => ({ type: item.type, source: item.source });
 
-/** What the buttons of one sub-stream do, following the player. */
+/** What the buttons of one sub-stream do, following the player; and whether its station shows authors. */
 export function useStreamItem(stream: BrandStream) {
   const channelCode = stream.channelCode ?? '';
   const playingState = usePlayingState();
@@ -28,16 +28,23 @@ export function useStreamItem(stream: BrandStream) {
     expandBottomSheet(playingState);
   }, [stream, playingState]);
 
-  return { onPlayPress, onVideoPress };
+  // Whether authors are shown is the brand station's choice, for its sub-streams too. Read here, where the
+  // catalogue's answer redraws the item, and not in the text column at every song.
+  const brandShowsAuthor = useBrandShowsAuthor();
+
+  return { onPlayPress, onVideoPress, brandShowsAuthor };
 }
 
 /**
  * What one sub-stream shows, following its now-on-air entry. Only the text column reads it, so that a new
  * song redraws the lines and not the picture and buttons beside them.
  */
-export function useStreamItemTexts(stream: BrandStream, index: number, streamCount: number): StreamItemTexts {
+export function useStreamItemTexts(
+  stream: BrandStream,
+  index: number,
+  streamCount: number,
+  brandShowsAuthor: boolean,
+): StreamItemTexts {
   const entry = useChannelNowOnAir(stream.channelCode ?? '');
-  // Whether authors are shown is the brand station's choice, for its sub-streams too.
-  const authorMark = showsAuthor(useBrandShowsAuthor(), entry);
-  return streamItemTexts(stream, entry, authorMark, index, streamCount);
+  return streamItemTexts(stream, entry, showsAuthor(brandShowsAuthor, entry), index, streamCount);
 }
