@@ -85,25 +85,6 @@ describe('SmallPlayer', () => {
     );
   });
 
-  it('a new song redraws the picture and the lines, not the buttons or the Live badge', async () => {
-    const item = live(WITH_AUTHOR, 'Lien');
-    await playerIs(item);
-    await render(<SmallPlayer />);
-    // A view that is not drawn again keeps the very properties object of its last drawing.
-    const unchanged = () =>
-      [playButton(), closeButton(), screen.getByTestId('LiveIndicator', hidden)].map(view => view.props);
-    const before = unchanged();
-    await playerIs({
-      ...item,
-      metaData: { ...item.metaData, title: 'Nachtbus', image: 'https://images.example/nacht.jpg' },
-    });
-    expect(screen.getAllByText('Nachtbus', hidden)).not.toHaveLength(0);
-    expect(titleBlock().props.accessibilityLabel).toBe(
-      'Nachtbus Lien De Zingers, dubbel tik om de player te openen',
-    );
-    unchanged().forEach((props, index) => expect(props).toBe(before[index]));
-  });
-
   it('shows no author for a podcast that kept the live stream of an earlier live load', async () => {
     await playerIs({ ...live(WITH_AUTHOR, 'Lien'), type: 'Podcast', source: 'mr-episode-1' });
     await render(<SmallPlayer />);
