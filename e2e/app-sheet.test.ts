@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { type Harness, startHarness } from './harness';
+import { dragBy as dragFrom, sheetTop as sheetTopOf } from './playerSheet';
 
 // The player sheet in the app itself, as it comes with the start page. The code of its drag loads after the
 // first draw: here it is held back until the second test, so the first sees the sheet without it.
@@ -23,22 +24,13 @@ before(async () => {
 });
 after(() => h?.close());
 
-const sheetTop = () =>
-  h.page.evaluate(
-    () => document.querySelector('[data-testid="PlayerSheet"]')?.getBoundingClientRect().top ?? NaN,
-  );
+const sheetTop = () => sheetTopOf(h.page);
 const windowHeight = () => h.page.evaluate(() => window.innerHeight);
 const settled = () => h.page.waitForTimeout(1200);
 /** At rest with its mini player above the tab bar (80 for the mini player and 60 for the tab bar). */
 const collapsed = async () => Math.abs((await windowHeight()) - (await sheetTop()) - 140) <= 1;
 
-/** A mouse drag from (x, y) by dy, in small steps as a finger would move. */
-async function dragBy(x: number, y: number, dy: number) {
-  await h.page.mouse.move(x, y);
-  await h.page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await h.page.mouse.move(x, y + (dy * step) / 20);
-  await h.page.mouse.up();
-}
+const dragBy = (x: number, y: number, dy: number) => dragFrom(h.page, x, y, dy);
 
 test('before the code of the drag is in, a tap on the mini player opens the big player', async () => {
   await id('NoaPlayButton').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { AudioPlayerManager } from '../src/player/AudioPlayerManager';
 import { type Harness, startHarness } from './harness';
+import { dragBy as dragFrom, sheetTop as sheetTopOf } from './playerSheet';
 
 declare global {
   interface Window {
@@ -24,11 +25,7 @@ before(async () => {
 });
 after(() => h?.close());
 
-/** How far the sheet's top edge lies below the window's top. */
-const sheetTop = () =>
-  h.page.evaluate(
-    () => document.querySelector('[data-testid="PlayerSheet"]')?.getBoundingClientRect().top ?? NaN,
-  );
+const sheetTop = () => sheetTopOf(h.page);
 const windowHeight = () => h.page.evaluate(() => window.innerHeight);
 const settled = () => h.page.waitForTimeout(1200);
 
@@ -77,13 +74,7 @@ test('the close button brings the sheet back to the mini player', async () => {
   assert.ok(Math.abs((await windowHeight()) - (await sheetTop()) - 140) <= 1);
 });
 
-/** A mouse drag from (x, y) by dy, in small steps as a finger would move. */
-async function dragBy(x: number, y: number, dy: number) {
-  await h.page.mouse.move(x, y);
-  await h.page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await h.page.mouse.move(x, y + (dy * step) / 20);
-  await h.page.mouse.up();
-}
+const dragBy = (x: number, y: number, dy: number) => dragFrom(h.page, x, y, dy);
 
 test('dragging the mini player up opens the sheet; dragging the big player down closes it', async () => {
   const height = await windowHeight();
