@@ -29,10 +29,11 @@ const designSystemIndex = prefix => ({
   message: 'Import the design system through its index ("design-system"), not its internals.',
 });
 
-// The native layers take nothing from the app but the back end's base addresses.
+// The native layers take nothing from the app but the back end's base addresses and the plain parsing checks.
 const nativeCore = depth => ({
-  regex: `${toSrc(depth)}core(/(?!config/baseUrls$).*)?$`,
-  message: 'A native layer imports only the base addresses of the core ("core/config/baseUrls").',
+  regex: `${toSrc(depth)}core(/(?!(config/baseUrls|parsing/plainParsing)$).*)?$`,
+  message:
+    'A native layer imports only the base addresses and the parsing checks of the core ("core/config/baseUrls", "core/parsing/plainParsing").',
 });
 
 function floorZones() {

@@ -1,26 +1,26 @@
-import { z } from 'zod/mini';
+import { boolean, nullable, optional, problemsOf, text } from '../core/parsing/plainParsing';
 import type { BrandStream } from '../api/types';
 
-const text = z.optional(z.nullable(z.string()));
+const maybeText = optional(nullable(text));
 
-const brandStreamSchema = z.looseObject({
-  name: text,
-  displayName: text,
-  contentBrand: text,
-  channelCode: text,
-  mainChannelCode: text,
-  audioMediaReference: text,
-  videoMediaReference: text,
-  imageFallback: text,
-  imageSquare: text,
-  imageWide: text,
-  imageLogo: text,
-  textColor: text,
-  backgroundColor: text,
-  showAuthor: z.optional(z.nullable(z.boolean())),
-  cimPlayerId: text,
-  cimChannelName: text,
-});
+const BRAND_STREAM = {
+  name: maybeText,
+  displayName: maybeText,
+  contentBrand: maybeText,
+  channelCode: maybeText,
+  mainChannelCode: maybeText,
+  audioMediaReference: maybeText,
+  videoMediaReference: maybeText,
+  imageFallback: maybeText,
+  imageSquare: maybeText,
+  imageWide: maybeText,
+  imageLogo: maybeText,
+  textColor: maybeText,
+  backgroundColor: maybeText,
+  showAuthor: optional(nullable(boolean)),
+  cimPlayerId: maybeText,
+  cimChannelName: maybeText,
+};
 
 const COMMON_FIELDS = [
   'name',
@@ -59,15 +59,14 @@ export function parseBrandStreams(stored: string): BrandStream[] | null {
 
 /** True for a list of stream records (fields of the right kinds; records kept as they are). */
 export function isBrandStreamList(json: unknown): json is BrandStream[] {
-  return z.array(brandStreamSchema).safeParse(json).success;
+  return Array.isArray(json) && json.every(entry => problemsOf(entry, BRAND_STREAM).length === 0);
 }
 
 /** A list of stream records with every common field present (null where missing); null for anything else. */
 export function parseBrandStreamList(json: unknown): BrandStream[] | null {
-  const result = z.array(brandStreamSchema).safeParse(json);
-  if (!result.success) return null;
-  return result.data.map(entry => {
-    const stream: BrandStream = { ...entry } as BrandStream;
+  if (!isBrandStreamList(json)) return null;
+  return json.map(entry => {
+    const stream: BrandStream = { ...entry };
     for (const field of COMMON_FIELDS) stream[field] = entry[field] ?? null;
     return stream;
   });

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { filledText, isRecord } from '../../core/parsing/plainParsing';
 
 /** A link action: what a link of the form "ontdek/type/contentType/contentItem" asks to play. */
 export interface DeeplinkTarget {
@@ -10,16 +10,13 @@ export interface DeeplinkTarget {
   contentItem?: string;
 }
 
-// A field that is not a non-empty text counts as absent, so a malformed link does nothing.
-const field = z.catch(z.optional(z.string().check(z.minLength(1))), undefined);
-
-const deeplinkTargetSchema = z.object({ type: field, contentType: field, contentItem: field });
-
 /** The link action in route parameters or a link, or nothing when there is none. */
 export function parseDeeplinkTarget(value: unknown): DeeplinkTarget | undefined {
-  const parsed = deeplinkTargetSchema.safeParse(value);
-  if (!parsed.success) return undefined;
-  const { type, contentType, contentItem } = parsed.data;
+  if (!isRecord(value)) return undefined;
+  // A field that is not a non-empty text counts as absent, so a malformed link does nothing.
+  const [type, contentType, contentItem] = [value.type, value.contentType, value.contentItem].map(field =>
+    filledText(field) ? field : undefined,
+  );
   return {
     ...(type !== undefined ? { type } : {}),
     ...(contentType !== undefined ? { contentType } : {}),

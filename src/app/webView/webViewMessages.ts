@@ -1,4 +1,16 @@
-import { z } from 'zod/mini';
+import {
+  boolean,
+  filledText,
+  finiteNumber,
+  isPlainRecord,
+  isRecord,
+  nullable,
+  oneOf,
+  optional,
+  pickShape,
+  text as aText,
+  webAddressOf,
+} from '../../core/parsing/plainParsing';
 import type { ScreenTrackingInfo, TrackingValue } from '../../core/analytics';
 import type { PlayingState } from '../../player/types';
 import type { BrandStream } from '../../api/types';
@@ -56,13 +68,15 @@ export type IncomingWebViewAction =
   | { kind: 'ignored'; reason: string };
 
 // Fields are read one by one, so a malformed field only spoils the rule that reads it.
-const messageObject = z.record(z.string(), z.unknown());
-const registerBack = z.object({
-  type: z.literal(WebViewRegisterType.BACK),
-  registered: z.optional(z.unknown()),
-});
-const trackingValue: z.ZodMiniType<TrackingValue> = z.union([z.string(), z.number(), z.boolean(), z.null()]);
-const trackRecord = z.object({ to: z.string(), params: z.record(z.string(), trackingValue) });
+const trackingValue = nullable(oneOf<string | number | boolean>(aText, finiteNumber, boolean));
+
+/** The tracking parameters as a copy, when every value is a text, a number, a boolean or null. */
+function trackingParamsOf(value: unknown): Record<string, TrackingValue> | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const entries = Object.entries(value);
+  // fromEntries defines own properties, so a "__proto__" key cannot reach the prototype.
+  return entries.every(([, each]) => trackingValue(each)) ? (Object.fromEntries(entries) as Record<string, TrackingValue>) : undefined;
+}
 
 /** Parses a text of the page and applies the rules in their order; never throws. */
 export function parseIncomingWebViewMessage(text: unknown): IncomingWebViewAction {
@@ -73,46 +87,41 @@ export function parseIncomingWebViewMessage(text: unknown): IncomingWebViewActio
   } catch {
     return { kind: 'ignored', reason: 'not JSON' };
   }
-  const parsed = messageObject.safeParse(json);
-  if (!parsed.success || Array.isArray(json)) return { kind: 'ignored', reason: 'not a JSON object' };
-  const message = parsed.data;
+  if (!isPlainRecord(json)) return { kind: 'ignored', reason: 'not a JSON object' };
+  const message = json;
   const type = typeof message.type === 'string' ? message.type : undefined;
 
   if (type === WebViewMessageType.LOG) return { kind: 'log', value: message.log };
-  const register = registerBack.safeParse(message.register);
-  if (register.success) return { kind: 'register_back', registered: register.data.registered === true };
+  const register = message.register;
+  if (isRecord(register) && register.type === WebViewRegisterType.BACK)
+    return { kind: 'register_back', registered: register.registered === true };
   if (type === WebViewMessageType.SHOW_HEADER) return { kind: 'header', visible: true };
   if (type === WebViewMessageType.HIDE_HEADER) return { kind: 'header', visible: false };
   if (type === WebViewMessageType.TRACK) {
-    const track = trackRecord.safeParse(message.track);
-    return track.success
-      ? { kind: 'track', info: { to: track.data.to, params: track.data.params } }
+    const track = message.track;
+    const params = isRecord(track) && aText(track.to) ? trackingParamsOf(track.params) : undefined;
+    return isRecord(track) && aText(track.to) && params
+      ? { kind: 'track', info: { to: track.to, params } }
       : { kind: 'ignored', reason: 'track without to or params' };
   }
   return { kind: 'held', message: { type, play: message.play } };
 }
 
-const numberText = z.union([z.number(), z.string()]);
-const playRequest = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('select'), ref: z.string().check(z.minLength(1)) }),
-  z.object({
-    type: z.literal('podcast'),
-    ref: z.string().check(z.minLength(1)),
-    season: numberText,
-    episode: numberText,
-  }),
-  z.object({
-    type: z.literal('file'),
-    // The player is handed the address as is: only web addresses, never local files or scripts.
-    ref: z.url({ protocol: /^https?$/ }),
-    title: z.optional(z.string()),
-    subtitle: z.optional(z.string()),
-  }),
-]);
+const numberText = oneOf<string | number>(finiteNumber, aText);
+const PLAY_SHAPES = {
+  select: { type: aText, ref: filledText },
+  podcast: { type: aText, ref: filledText, season: numberText, episode: numberText },
+  file: { type: aText, ref: aText, title: optional(aText), subtitle: optional(aText) },
+};
 
 /** The play request of a held message, or null when it asks for nothing that can be played. */
 export function playRequestOf(message: WebViewMessage): WebViewPlayRequest | null {
   if (message.type !== WebViewMessageType.PLAY) return null;
-  const parsed = playRequest.safeParse(message.play);
-  return parsed.success ? parsed.data : null;
+  const play = message.play;
+  if (!isRecord(play) || (play.type !== 'select' && play.type !== 'podcast' && play.type !== 'file')) return null;
+  const request = pickShape(play, PLAY_SHAPES[play.type]) as WebViewPlayRequest | undefined;
+  if (!request || request.type !== 'file') return request ?? null;
+  // The player is handed the address as is: only web addresses, never local files or scripts.
+  const ref = webAddressOf(request.ref);
+  return ref === undefined ? null : { ...request, ref };
 }

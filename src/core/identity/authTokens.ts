@@ -1,5 +1,5 @@
-import { z } from 'zod/mini';
 import type { NalvoLoginTokens } from '../../native/NalvoLogin';
+import { finiteNumber, isPlainRecord, lenientFields, optional, text } from '../parsing/plainParsing';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { parseStoredJson } from '../storage/parseStoredJson';
 import { STORAGE_KEYS } from '../storage/storageKeys';
@@ -10,23 +10,18 @@ import { endLoginSession, refreshLoginTokens } from './nalvoLoginRequests';
 
 const KEY = STORAGE_KEYS.authTokens;
 
-const storedRecordSchema = z.record(z.string(), z.unknown());
-
 // Fields of the wrong type are dropped.
-const storedTokensSchema = z.looseObject({
-  accessToken: z.string(),
-  refreshToken: z.catch(z.optional(z.string()), undefined),
-  idToken: z.catch(z.optional(z.string()), undefined),
-  expiresIn: z.catch(z.optional(z.number()), undefined),
-  expiresAt: z.optional(z.unknown()),
-});
+const optionalTokenFields = { refreshToken: optional(text), idToken: optional(text), expiresIn: optional(finiteNumber) };
 
 /** Stored text back into a set; `expiresAt` that is not a date is dropped, so the set counts as expired. */
 export function parseStoredAuthTokens(stored: string | null): AuthTokensState | undefined {
-  const record = parseStoredJson(KEY, stored, storedRecordSchema);
+  const record = parseStoredJson(KEY, stored, isPlainRecord);
   // Only a set with an access token is worth restoring; the logged-out set is not.
   if (!record || typeof record.accessToken !== 'string' || record.accessToken === '') return undefined;
-  const { expiresAt, ...rest } = storedTokensSchema.parse(record);
+  const { expiresAt, ...rest } = {
+    ...record,
+    ...lenientFields(record, optionalTokenFields),
+  } as Omit<AuthTokensState, 'expiresAt'> & { expiresAt?: unknown };
   const instant = typeof expiresAt === 'string' ? new Date(expiresAt) : undefined;
   return instant && !Number.isNaN(instant.getTime()) ? { ...rest, expiresAt: instant } : rest;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { isPlainRecord, isRecord } from '../parsing/plainParsing';
 import { KeyValueStore } from '../storage/KeyValueStore';
 import { parseStoredJson } from '../storage/parseStoredJson';
 import { STORAGE_KEYS } from '../storage/storageKeys';
@@ -20,9 +20,6 @@ export const PROFILE_INFO_FIELDS = [
   'email',
 ] as const satisfies readonly (keyof ProfileInfo)[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The nine profile fields of an answer, in order; others are dropped, and so is any that is not text or null. */
 export function toProfileInfo(answer: Record<string, unknown>): ProfileInfo {
   const profile: ProfileInfo = {};
@@ -33,13 +30,11 @@ export function toProfileInfo(answer: Record<string, unknown>): ProfileInfo {
   return profile;
 }
 
-const storedProfileSchema = z.record(z.string(), z.unknown());
-
 /** Start-up: the stored profile, when one is stored and reads as a record. */
 export function restoreProfileInfo(): Promise<void> {
   return KeyValueStore.get({ key: KEY }).then(
     stored => {
-      const parsed = parseStoredJson(KEY, stored, storedProfileSchema);
+      const parsed = parseStoredJson(KEY, stored, isPlainRecord);
       // A profile answer that arrived before the read is newer than the stored one.
       if (parsed && getGlobalState().profileInfo === undefined)
         setGlobalState({ profileInfo: toProfileInfo(parsed) });

@@ -1,19 +1,7 @@
-import { z } from 'zod/mini';
+import { isPlainRecord, isRecord, lenientFields, optional, text } from '../parsing/plainParsing';
 import type { PushMessage } from './types';
 
-const messageSchema = z.record(z.string(), z.unknown());
-
-const textsSchema = z.object({
-  notification: z.catch(
-    z.optional(
-      z.object({
-        title: z.catch(z.optional(z.string()), undefined),
-        body: z.catch(z.optional(z.string()), undefined),
-      }),
-    ),
-    undefined,
-  ),
-});
+const TEXTS = { title: optional(text), body: optional(text) };
 
 /**
  * The message itself when it is a record, else null with a diagnostic. The message is
@@ -21,8 +9,7 @@ const textsSchema = z.object({
  */
 export function parsePushMessage(value: unknown): PushMessage | null {
   if (value === null || value === undefined) return null;
-  const parsed = messageSchema.safeParse(value);
-  if (!parsed.success) {
+  if (!isPlainRecord(value)) {
     console.warn('[push] ignored a push message that is not an object');
     return null;
   }
@@ -31,6 +18,6 @@ export function parsePushMessage(value: unknown): PushMessage | null {
 
 /** The notification's title and body; a missing or non-text one is undefined. */
 export function readNotificationTexts(message: PushMessage): { title?: string; body?: string } {
-  const parsed = textsSchema.safeParse(message);
-  return (parsed.success ? parsed.data.notification : undefined) ?? {};
+  const notification: unknown = message.notification;
+  return isRecord(notification) ? lenientFields(notification, TEXTS) : {};
 }

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { boolean, recordOf, text } from '../parsing/plainParsing';
 import { parseStoredJson } from './parseStoredJson';
 
-const AutoPlay = z.object({ enabled: z.boolean(), channelCode: z.string() });
+const AutoPlay = recordOf({ enabled: boolean, channelCode: text });
 
 describe('parseStoredJson', () => {
   let warn: jest.SpyInstance;

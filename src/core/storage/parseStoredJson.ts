@@ -1,8 +1,3 @@
-/** What is asked of a schema: zod's, of either entry point. */
-export interface StoredValueSchema<T> {
-  safeParse(value: unknown): { success: true; data: T } | { success: false };
-}
-
 /**
  * Parses a stored JSON value. Absent, broken or ill-fitting values give undefined, so that
  * the reader takes its fallback; the diagnostic names the key only, as values may hold tokens.
@@ -10,7 +5,7 @@ export interface StoredValueSchema<T> {
 export function parseStoredJson<T>(
   key: string,
   stored: string | null,
-  schema: StoredValueSchema<T>,
+  fits: (value: unknown) => value is T,
 ): T | undefined {
   if (stored === null) return undefined;
   let raw: unknown;
@@ -20,10 +15,9 @@ export function parseStoredJson<T>(
     console.warn(`Stored value of "${key}" is not JSON; using the default`);
     return undefined;
   }
-  const parsed = schema.safeParse(raw);
-  if (!parsed.success) {
+  if (!fits(raw)) {
     console.warn(`Stored value of "${key}" has an unexpected form; using the default`);
     return undefined;
   }
-  return parsed.data;
+  return raw;
 }

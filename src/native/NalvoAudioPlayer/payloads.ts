@@ -1,12 +1,7 @@
-import { z } from 'zod/mini';
+import { boolean, pickShape, safeInteger } from '../../core/parsing/plainParsing';
 import type { PlaylistUpdatePayload, TimeUpdatePayload } from './types';
 
-const playlistUpdateSchema = z.object({
-  count: z.int(),
-  index: z.int(),
-  hasNext: z.boolean(),
-  hasPrevious: z.boolean(),
-});
+const PLAYLIST_UPDATE = { count: safeInteger, index: safeInteger, hasNext: boolean, hasPrevious: boolean };
 
 /** A finite number of seconds, or the endless duration of a live stream. */
 const isSeconds = (value: unknown): value is number =>
@@ -14,8 +9,7 @@ const isSeconds = (value: unknown): value is number =>
 
 /** The position fields of "onPlaylistUpdate", or null when a field is missing or of another kind. */
 export function parsePlaylistUpdate(payload: unknown): PlaylistUpdatePayload | null {
-  const result = playlistUpdateSchema.safeParse(payload);
-  return result.success ? result.data : null;
+  return pickShape(payload, PLAYLIST_UPDATE) ?? null;
 }
 
 /**

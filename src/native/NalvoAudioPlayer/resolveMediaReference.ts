@@ -1,11 +1,8 @@
-import { z } from 'zod/mini';
 import { getBaseUrl } from '../../core/config/baseUrls';
+import { boolean, problemsOf, webAddress, webAddressOf } from '../../core/parsing/plainParsing';
 import type { ResolvedMedia } from './BrowserAudioPlayer';
 
-const resolvedMediaSchema = z.object({
-  url: z.url({ protocol: /^https?$/ }),
-  live: z.boolean(),
-});
+const RESOLVED_MEDIA = { url: webAddress, live: boolean };
 
 /** Asks the API's media endpoint where a media reference plays from. */
 export async function resolveMediaReference(
@@ -15,5 +12,9 @@ export async function resolveMediaReference(
 ): Promise<ResolvedMedia> {
   const response = await fetchImpl(`${baseUrl}/media/resolve/${encodeURIComponent(mediaReference)}`);
   if (!response.ok) throw new Error(`media reference not found (${response.status})`);
-  return resolvedMediaSchema.parse(await response.json());
+  const answer: unknown = await response.json();
+  const problems = problemsOf(answer, RESOLVED_MEDIA);
+  if (problems.length > 0) throw new Error(`unexpected media answer: ${problems.join('; ')}`);
+  const { url, live } = answer as { url: string; live: boolean };
+  return { url: webAddressOf(url) as string, live };
 }

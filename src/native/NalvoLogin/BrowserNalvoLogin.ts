@@ -1,5 +1,15 @@
-import { z } from 'zod/mini';
-import type { LoginConfig, NalvoLoginModule, NalvoLoginResult } from './types';
+import {
+  filledText,
+  finiteNumber,
+  isRecord,
+  literal,
+  optional,
+  pickShape,
+  problemsOf,
+  recordOf,
+  text,
+} from '../../core/parsing/plainParsing';
+import type { LoginConfig, NalvoLoginModule, NalvoLoginResult, NalvoLoginTokens } from './types';
 
 /** Where the browser module keeps the refresh token between page loads. */
 export interface RefreshTokenKeeper {
@@ -21,24 +31,24 @@ export interface BrowserLoginParts {
 const MESSAGE_TYPE = 'nalvo-login';
 const CLOSED_POLL_MS = 400;
 
-const loginTokensSchema = z.object({
-  accessToken: z.string().check(z.minLength(1)),
-  refreshToken: z.string().check(z.minLength(1)),
-  expiresIn: z.number(),
-});
+const LOGIN_TOKENS = { accessToken: filledText, refreshToken: filledText, expiresIn: finiteNumber };
 
-const loginMessageSchema = z.object({
-  type: z.literal(MESSAGE_TYPE),
-  state: z.string(),
-  tokens: z.optional(loginTokensSchema),
-});
+const LOGIN_MESSAGE = { type: literal(MESSAGE_TYPE), state: text, tokens: optional(recordOf(LOGIN_TOKENS)) };
 
-const refreshedSchema = z.looseObject({
-  accessToken: z.string().check(z.minLength(1)),
-  refreshToken: z.optional(z.string().check(z.minLength(1))),
-  idToken: z.optional(z.string()),
-  expiresIn: z.number(),
-});
+const REFRESHED = {
+  accessToken: filledText,
+  refreshToken: optional(filledText),
+  idToken: optional(text),
+  expiresIn: finiteNumber,
+};
+
+/** The message of the login page: its state, and its token set with only the token fields. */
+function loginMessageOf(data: unknown) {
+  const message = pickShape(data, LOGIN_MESSAGE);
+  if (!message) return undefined;
+  const tokens = message.tokens === undefined ? undefined : pickShape(message.tokens, LOGIN_TOKENS);
+  return { state: message.state, tokens };
+}
 
 function randomState(win: Window): string {
   const bytes = new Uint8Array(16);
@@ -86,9 +96,9 @@ export function createBrowserNalvoLogin(parts: BrowserLoginParts): NalvoLoginMod
 
       function onMessage(event: MessageEvent) {
         if (event.origin !== loginOrigin || event.source !== popup) return;
-        const parsed = loginMessageSchema.safeParse(event.data);
-        if (!parsed.success || parsed.data.state !== state) return;
-        const tokens = parsed.data.tokens;
+        const parsed = loginMessageOf(event.data);
+        if (!parsed || parsed.state !== state) return;
+        const tokens = parsed.tokens;
         if (!tokens) {
           settle({});
           return;
@@ -119,10 +129,11 @@ export function createBrowserNalvoLogin(parts: BrowserLoginParts): NalvoLoginMod
       body: JSON.stringify({ refreshToken }),
     });
     if (!response.ok) return {};
-    const parsed = refreshedSchema.safeParse(await response.json().catch(() => undefined));
-    if (!parsed.success) return {};
-    await parts.keeper.set(parsed.data.refreshToken ?? refreshToken);
-    return { tokens: parsed.data };
+    const answer: unknown = await response.json().catch(() => undefined);
+    if (!isRecord(answer) || problemsOf(answer, REFRESHED).length > 0) return {};
+    const tokens = { ...answer } as NalvoLoginTokens;
+    await parts.keeper.set(tokens.refreshToken ?? refreshToken);
+    return { tokens };
   }
 
   /** Ends the session: the token is forgotten here and revoked at the login service. */

@@ -1,5 +1,5 @@
-import { z } from 'zod/mini';
 import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
+import { boolean, recordOf, text } from '../../core/parsing/plainParsing';
 import { KeyValueStore, type KeyValueStoreApi } from '../../core/storage/KeyValueStore';
 import { parseStoredJson } from '../../core/storage/parseStoredJson';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
@@ -12,7 +12,7 @@ export const defaultSetting: Readonly<AutoPlaySetting> = Object.freeze({
   channelCode: BRAND_CHANNEL_CODE,
 });
 
-const autoPlaySettingSchema = z.object({ enabled: z.boolean(), channelCode: z.string() });
+const isAutoPlaySetting = recordOf({ enabled: boolean, channelCode: text });
 
 /**
  * The stored setting; nothing stored, or a value that is not such a setting, gives the
@@ -20,7 +20,7 @@ const autoPlaySettingSchema = z.object({ enabled: z.boolean(), channelCode: z.st
  */
 export async function getAutoPlayStream(store: KeyValueStoreApi = KeyValueStore): Promise<AutoPlaySetting> {
   const stored = await store.get({ key: STORAGE_KEY });
-  const parsed = stored ? parseStoredJson(STORAGE_KEY, stored, autoPlaySettingSchema) : undefined;
+  const parsed = stored ? parseStoredJson(STORAGE_KEY, stored, isAutoPlaySetting) : undefined;
   return parsed ? { enabled: parsed.enabled, channelCode: parsed.channelCode } : { ...defaultSetting };
 }
 

@@ -1,46 +1,66 @@
-import { z } from 'zod/mini';
+import {
+  check,
+  filledText,
+  isRecord,
+  lenientFields,
+  oneOf,
+  optional,
+  problemsOf,
+  recordOf,
+  text as aText,
+  type Check,
+} from '../../core/parsing/plainParsing';
 import type { ChatJobCompletion, ChatMessageRecord, ChatMessagesByOwner } from './types';
 
-const id = z.string().check(z.minLength(1));
-/** A field of the wrong type is dropped rather than losing the whole message. */
-const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
-const media = z.union([z.string(), z.looseObject({ uri: z.string() })]);
+const media: Check<unknown> = oneOf<unknown>(aText, recordOf({ uri: aText }));
 
-const chatMessageSchema = z.looseObject({
-  id,
-  owner: id,
-  timestamp: z.string(),
-  jobId: optional(z.string()),
-  taskId: optional(z.string()),
-  message: optional(z.string()),
+const REQUIRED_MESSAGE_FIELDS = { id: filledText, owner: filledText, timestamp: aText };
+/** A field of the wrong type is dropped rather than losing the whole message. */
+const OPTIONAL_MESSAGE_FIELDS = {
+  jobId: optional(aText),
+  taskId: optional(aText),
+  message: optional(aText),
   image: optional(media),
   video: optional(media),
-  isOwner: z.catch(z.boolean(), false),
-  isProcessed: z.catch(z.boolean(), false),
-});
+};
+
+/** The record with its odd optional fields dropped and its flags false unless true; or what is wrong with it. */
+function chatMessageOf(item: unknown): { record: ChatMessageRecord } | { problems: string[] } {
+  const problems = problemsOf(item, REQUIRED_MESSAGE_FIELDS);
+  if (problems.length > 0) return { problems };
+  const source = item as Record<string, unknown>;
+  const record = {
+    ...source,
+    ...lenientFields(source, OPTIONAL_MESSAGE_FIELDS),
+    isOwner: source.isOwner === true,
+    isProcessed: source.isProcessed === true,
+  };
+  // Media given as a record is copied, as the rest of the record is.
+  for (const field of ['image', 'video'] as const)
+    if (isRecord(record[field])) record[field] = { ...(record[field] as Record<string, unknown>) };
+  return { record: record as ChatMessageRecord };
+}
 
 /** The address of processed media: only a web address is taken. */
-const mediaAddress = z.string().check(z.regex(/^https?:\/\/\S+$/i));
+const mediaAddress = check(
+  'a web address',
+  (value): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value),
+);
 
-const jobCompletionSchema = z.object({
-  owner: id,
-  taskId: id,
-  id,
-  timestamp: optional(z.string()),
+const REQUIRED_COMPLETION_FIELDS = { owner: filledText, taskId: filledText, id: filledText };
+const OPTIONAL_COMPLETION_FIELDS = {
+  timestamp: optional(aText),
   image: optional(mediaAddress),
   video: optional(mediaAddress),
-});
-
-const describeIssues = (error: z.core.$ZodError) =>
-  error.issues.map(issue => `${issue.path.join('.') || '(root)'}: ${issue.message}`).join('; ');
+};
 
 /** The records of a list that fit; the others are left out with a diagnostic. */
 function fittingRecords(list: readonly unknown[], source: string): ChatMessageRecord[] {
   const records: ChatMessageRecord[] = [];
   for (const item of list) {
-    const parsed = chatMessageSchema.safeParse(item);
-    if (parsed.success) records.push(parsed.data);
-    else console.warn(`[chat] ignored a ${source} record: ${describeIssues(parsed.error)}`);
+    const parsed = chatMessageOf(item);
+    if ('record' in parsed) records.push(parsed.record);
+    else console.warn(`[chat] ignored a ${source} record: ${parsed.problems.join('; ')}`);
   }
   return records;
 }
@@ -56,12 +76,14 @@ export function parseChatMessages(payload: unknown): ChatMessageRecord[] | null 
 
 /** A "chat-job-completion" payload, or null when it lacks its owner, task id or message id. */
 export function parseJobCompletion(payload: unknown): ChatJobCompletion | null {
-  const parsed = jobCompletionSchema.safeParse(payload);
-  if (!parsed.success) {
-    console.warn(`[chat] ignored a "chat-job-completion": ${describeIssues(parsed.error)}`);
+  const problems = problemsOf(payload, REQUIRED_COMPLETION_FIELDS);
+  if (problems.length > 0) {
+    console.warn(`[chat] ignored a "chat-job-completion": ${problems.join('; ')}`);
     return null;
   }
-  const { owner, taskId, id: messageId, timestamp, image, video } = parsed.data;
+  const completion = payload as { owner: string; taskId: string; id: string };
+  const { owner, taskId, id: messageId } = completion;
+  const { timestamp, image, video } = lenientFields(completion, OPTIONAL_COMPLETION_FIELDS);
   return {
     owner,
     taskId,
@@ -74,14 +96,10 @@ export function parseJobCompletion(payload: unknown): ChatJobCompletion | null {
 
 /** The job id that acknowledges a sent text, or null when the answer holds none. */
 export function parseJobId(answer: unknown): string | null {
-  const parsed = id.safeParse(answer);
-  if (parsed.success) return parsed.data;
+  if (filledText(answer)) return answer;
   console.warn('[chat] the acknowledgement of a sent message carried no job id');
   return null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored owner-to-messages map; absent or broken text gives an empty map. Lists and records

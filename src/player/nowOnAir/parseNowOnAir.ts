@@ -1,15 +1,10 @@
+import { isRecord, kindOf } from '../../core/parsing/plainParsing';
 import type { NowOnAirEntry, NowOnAirMap } from './types';
 
 // Plain checks rather than a schema: a delivery comes for every shown channel at every song, and the shape
 // is small. Fields beyond these pass through untouched, as the types say.
 const NOW_TEXTS = ['title', 'artist', 'author', 'image'] as const;
 const PROGRAM_TEXTS = ['title', 'image'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const kindOf = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
 type Part = { value: Record<string, unknown> | null | undefined } | { issue: string };
 

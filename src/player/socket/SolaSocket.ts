@@ -1,8 +1,8 @@
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
-import { z } from 'zod/mini';
 import { fetchSubbrands } from '../../api/streams';
 import { APP_ENV, BRAND_CHANNEL_CODE, SOCKET_BASEURLS } from '../../core/config/brandConfig';
 import { deviceInfo } from '../../core/device/deviceInfo';
+import { optional, recordOf, text as aText } from '../../core/parsing/plainParsing';
 import { KeyValueStore } from '../../core/storage/KeyValueStore';
 import { parseStoredJson } from '../../core/storage/parseStoredJson';
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
@@ -53,10 +53,7 @@ function firstMapOrFailed(socket: Socket): { settled: Promise<void>; stop: () =>
   return { settled, stop: settle };
 }
 
-const storedRegionSchema = z.looseObject({
-  mainChannelCode: z.string(),
-  channelCode: z.optional(z.string()),
-});
+const isStoredRegion = recordOf({ mainChannelCode: aText, channelCode: optional(aText) });
 
 /**
  * Owns the one live socket: opens it at start, replaces it when the listener switches channel or
@@ -218,7 +215,7 @@ export class SolaSocket {
       console.warn('[socket] the stored region could not be read; subscribing to the brand channel');
       return brandOnly;
     }
-    const region = parseStoredJson(STORAGE_KEYS.selectedRegion, text, storedRegionSchema);
+    const region = parseStoredJson(STORAGE_KEYS.selectedRegion, text, isStoredRegion);
     if (region?.mainChannelCode !== this.parts.brandChannelCode) return brandOnly;
     return { channelCode: region.mainChannelCode, regionChannelCode: region.channelCode };
   }
