@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { MarqueeFades, TRANSPARENT_GRADIENT } from './MarqueeFades';
 import { MARQUEE_GAP, marqueePassDuration, marqueeScrolls, type MarqueeTextProps } from './marqueeMotion';
 
@@ -41,19 +41,46 @@ function useWidthRef(listener: WidthListener) {
   );
 }
 
+/** What react-native-web gives a view, for the two plain boxes below: they redraw at every new text. */
+const VIEW: CSSProperties = {
+  alignItems: 'stretch',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  zIndex: 0,
+};
+const BOX: CSSProperties = { ...VIEW, overflow: 'hidden' };
+// As wide as its texts, so that half of it is one pass: each copy is followed by the gap.
+const TRACK: CSSProperties = { ...VIEW, flexDirection: 'row', alignSelf: 'flex-start', width: 'max-content' };
+const PASS: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(-50%)' }];
+
 /**
  * A one-line text that, when wider than its box, scrolls to the left without end. In the browser the
- * scrolling is a CSS animation, which the compositor runs without script; it is redrawn only when it starts,
- * stops, or scrolls another width.
+ * scrolling is an animation of the element, which the compositor runs without script; it is redrawn only
+ * when it starts, stops, or scrolls another width.
  */
 export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADIENT }: MarqueeTextProps) {
   // Until the box is laid out nothing scrolls.
   const widths = useRef({ text: 0, box: Number.POSITIVE_INFINITY });
   // The width one pass covers (the text and the gap), or 0 when the text fits.
   const [scrollWidth, setScrollWidth] = useState(0);
+  const shown = useRef(0);
   const update = useCallback(() => {
     const { text, box } = widths.current;
-    setScrollWidth(marqueeScrolls(text, box) ? text : 0);
+    const next = marqueeScrolls(text, box) ? text : 0;
+    // An unchanged state asked again still costs React a render: a new song's text of another width that
+    // still fits must cost nothing here.
+    if (next === shown.current) return;
+    shown.current = next;
+    setScrollWidth(next);
   }, []);
   const boxRef = useWidthRef(
     useCallback(
@@ -74,15 +101,22 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
     ),
   );
   const scrolls = scrollWidth > 0;
-  // The browser build takes CSS animation properties in a style.
-  const pass = scrolls
-    ? ([styles.scrolling, { animationDuration: `${marqueePassDuration(scrollWidth)}ms` }] as ViewStyle[])
-    : undefined;
+  const trackRef = useRef<HTMLDivElement>(null);
+  // A new width starts the pass again from the start of the text, as a new title should.
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!scrolls || typeof track?.animate !== 'function') return undefined;
+    const animation = track.animate(PASS, {
+      duration: marqueePassDuration(scrollWidth),
+      easing: 'linear',
+      iterations: Infinity,
+    });
+    return () => animation.cancel();
+  }, [scrolls, scrollWidth]);
 
   return (
-    <View style={styles.box} ref={boxRef}>
-      {/* A new width starts the pass again from the start of the text, as a new title should. */}
-      <View key={scrollWidth} style={[styles.track, pass]}>
+    <div style={BOX} ref={boxRef}>
+      <div style={TRACK} ref={trackRef}>
         <Text ref={textRef} style={[style, styles.copy]}>
           {children}
         </Text>
@@ -92,20 +126,10 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
             {children}
           </Text>
         ) : null}
-      </View>
+      </div>
       {scrolls ? <MarqueeFades colors={gradientColor} /> : null}
-    </View>
+    </div>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  // As wide as its texts, so that half of it is one pass: each copy is followed by the gap.
-  track: { flexDirection: 'row', alignSelf: 'flex-start', width: 'max-content' as unknown as number },
-  copy: { flexShrink: 0, marginRight: MARQUEE_GAP },
-  scrolling: {
-    animationKeyframes: { '0%': { transform: 'translateX(0)' }, '100%': { transform: 'translateX(-50%)' } },
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as ViewStyle,
-});
+const styles = StyleSheet.create({ copy: { flexShrink: 0, marginRight: MARQUEE_GAP } });
