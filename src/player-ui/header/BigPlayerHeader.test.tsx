@@ -9,6 +9,7 @@ import type { PlayingItem } from '../../player/types';
 import { AnimationProvider } from '../animation/AnimationProvider';
 import type { AnimationValues } from '../animation/AnimationValues';
 import { useAnimationValues } from '../animation/useAnimationValues';
+import { nextAnimationFrame } from '../../../jest/animationFrame';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
 import { captureHardwareBack } from '../../../jest/hardwareBack';
 import type { BigPlayerHeaderProps } from './BigPlayerHeader';
@@ -306,6 +307,7 @@ describe('logo row progress', () => {
       play({ type: 'Live', liveStream: NOORD }, NOORD);
       await renderHeader();
       await screen.findByText('Kies je regio');
+      await nextAnimationFrame();
       jest.useFakeTimers();
       await act(() => {
         if (values) values.channelSwitcherProgress.value = p;

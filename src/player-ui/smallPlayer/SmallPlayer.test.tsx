@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { nextAnimationFrame } from '../../../jest/animationFrame';
 import { getAnimatedStyle } from '../../../jest/getAnimatedStyle';
 import type { BrandStream } from '../../api/types';
 import { SCREEN_WIDTH } from '../../components/layoutConstants';
@@ -104,9 +105,12 @@ describe('SmallPlayer', () => {
   it('moves the timeline fill with each time event', async () => {
     await playerIs(PODCAST);
     await render(<SmallPlayer />);
+    await nextAnimationFrame();
+    const fill = () => getAnimatedStyle(screen.getByTestId('SmallPlayerTimelineFill', hidden)).right;
     await act(() => audioPlayerSimulator.emit('onAudioTimeUpdate', { currentTime: 15, duration: 60 }));
-    const fill = screen.getByTestId('SmallPlayerTimelineFill', hidden);
-    expect(getAnimatedStyle(fill).right).toBeCloseTo(0.75 * SCREEN_WIDTH);
+    expect(fill()).toBeCloseTo(0.75 * SCREEN_WIDTH);
+    await act(() => audioPlayerSimulator.emit('onAudioTimeUpdate', { currentTime: 45, duration: 60 }));
+    expect(fill()).toBeCloseTo(0.25 * SCREEN_WIDTH);
   });
 
   it.each([
