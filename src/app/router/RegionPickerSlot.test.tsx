@@ -1,16 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { localContentServer } from '../../../jest/localContentServer';
 import { globalStore, initialGlobalState, setGlobalState } from '../../core/store/globalStore';
 import { DEFAULT_REGION } from '../../player/region/defaultRegion';
 import { ShellRoots } from '../../player-ui/testing/ShellRoots';
 import { Kastel2Regions } from '../regionPicker/Kastel2Regions';
 import { RegionPickerSlot } from './RegionPickerSlot';
 
+const content = localContentServer();
+
 beforeEach(() => globalStore.setState(initialGlobalState(), true));
 
 const picker = () => screen.queryByTestId('kastel2Regions');
 const renderSlot = (hasRegionalVariants: boolean) =>
   render(
-    <ShellRoots>
+    <ShellRoots client={content.client()}>
       <RegionPickerSlot Picker={hasRegionalVariants ? Kastel2Regions : null} />
     </ShellRoots>,
   );

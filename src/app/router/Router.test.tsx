@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { localContentServer } from '../../../jest/localContentServer';
 import { isNavigationReadyRef } from '../../navigation/navigationService';
 import { screenTracker } from '../../core/analytics/analytics';
 import { tID } from '../../components/tID';
@@ -11,9 +12,10 @@ import { Router } from './Router';
 // The chat screen counts a page view a moment after it shows: none may be left after the file.
 afterEach(() => screenTracker.sendDebounced.cancel());
 
+const content = localContentServer();
 const renderRouter = () =>
   render(
-    <ShellRoots>
+    <ShellRoots client={content.client()}>
       <Router />
     </ShellRoots>,
   );

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { localContentServer } from '../../../jest/localContentServer';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ShellRoots } from '../../player-ui/testing/ShellRoots';
 import { buildAs } from '../../../jest/buildAs';
@@ -7,12 +8,14 @@ import { tID } from '../../components/tID';
 import type { RootTabParams } from '../../navigation/routes';
 import { BottomTabNavigator, prefetchTabStacks, tabRoutes } from './BottomTabNavigator';
 
+const content = localContentServer();
+
 // The chat screen counts a page view a moment after it shows: none may be left after the file.
 afterEach(() => screenTracker.sendDebounced.cancel());
 
 const renderTabs = () =>
   render(
-    <ShellRoots>
+    <ShellRoots client={content.client()}>
       <NavigationContainer>
         <BottomTabNavigator />
       </NavigationContainer>
@@ -49,7 +52,7 @@ describe('BottomTabNavigator', () => {
   it('opens a deeper screen of a tab whose code has not loaded yet', async () => {
     const ref = createNavigationContainerRef<RootTabParams>();
     await render(
-      <ShellRoots>
+      <ShellRoots client={content.client()}>
         <NavigationContainer ref={ref}>
           <BottomTabNavigator />
         </NavigationContainer>
