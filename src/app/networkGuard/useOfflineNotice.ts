@@ -1,4 +1,4 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import { useNetworkState } from '../../core/network/networkState';
 import debounce from 'lodash.debounce';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -10,7 +10,7 @@ export const OFFLINE_NOTICE_DELAY_MS = 5000;
  * it is connected and reachable. A reachability not yet known counts as down.
  */
 export function useOfflineNotice(): boolean {
-  const netInfo = useNetInfo();
+  const netInfo = useNetworkState();
   const [shown, setShown] = useState(false);
   const show = useMemo(() => debounce(() => setShown(true), OFFLINE_NOTICE_DELAY_MS), []);
 

@@ -1,4 +1,4 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import { useNetworkState } from '../network/networkState';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useAppForeground } from './useAppForeground';
 
@@ -21,7 +21,7 @@ function start(refetchData: () => unknown): void {
  */
 export function useRefreshTrigger({ isLoading, refetchData }: RefreshTriggerOptions): void {
   const isForeground = useAppForeground();
-  const { isConnected, isInternetReachable } = useNetInfo();
+  const { isConnected, isInternetReachable } = useNetworkState();
   // Read when a rule is evaluated, but its own change evaluates nothing.
   const loadingNow = useEffectEvent(() => isLoading);
 
