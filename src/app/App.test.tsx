@@ -62,25 +62,24 @@ afterEach(() => {
 
 const id = (name: string) => app.tID(name)!;
 const received = (name: string) => (server.ctx.received[name] ?? []) as Record<string, unknown>[];
-const FIRST_DRAW = { timeout: 5000 };
 
 describe('App', () => {
   it('connects the socket with the brand channel as it loads', async () => {
-    await waitFor(() => expect(received('connection').length).toBeGreaterThan(0), FIRST_DRAW);
+    await waitFor(() => expect(received('connection').length).toBeGreaterThan(0));
     expect(received('connection')[0]?.channelCodes).toContain('31');
   });
 
   it('asks the minimum version as it starts, so that the gate reads the answer from the cache', async () => {
     const asked = () => received('graphql').filter(op => op.operationName === 'AppVersionConfig').length;
-    await waitFor(() => expect(asked()).toBe(1), FIRST_DRAW);
+    await waitFor(() => expect(asked()).toBe(1));
     await render(<app.App />);
-    expect(await screen.findByTestId(id('HomeScreen'), {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByTestId(id('HomeScreen'), {})).toBeTruthy();
     expect(asked()).toBe(1);
   });
 
   it('shows the tabs once the version query lets the build through', async () => {
     await render(<app.App />);
-    expect(await screen.findByTestId(id('HomeScreen'), {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByTestId(id('HomeScreen'), {})).toBeTruthy();
     for (const tab of ['Dashboard', 'Audio', 'Chat', 'Profile']) {
       expect(screen.getByTestId(id(`BottomTabBar${tab}Button`))).toBeTruthy();
     }
@@ -91,7 +90,7 @@ describe('App', () => {
   it('pauses or resumes what plays on a magic tap', async () => {
     const toggle = jest.spyOn(app.audioPlayerManager, 'toggle').mockImplementation(() => undefined);
     await render(<app.App />);
-    const home = await screen.findByTestId(id('HomeScreen'), {}, FIRST_DRAW);
+    const home = await screen.findByTestId(id('HomeScreen'), {});
     let view = home.parent;
     while (view && !view.props.onMagicTap) view = view.parent;
     await act(() => fireEvent(view!, 'magicTap'));
@@ -116,7 +115,7 @@ describe('App', () => {
     const profileRequests = () => received('graphql').filter(op => op.operationName === 'ProfileInfo').length;
     const before = profileRequests();
     await render(<app.App />);
-    expect(await screen.findByText('Nieuwe versie beschikbaar', {}, FIRST_DRAW)).toBeTruthy();
+    expect(await screen.findByText('Nieuwe versie beschikbaar', {})).toBeTruthy();
     expect(
       screen.queryByTestId(id('BottomTabBarDashboardButton'), { includeHiddenElements: true }),
     ).toBeNull();

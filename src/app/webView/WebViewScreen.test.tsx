@@ -245,9 +245,7 @@ describe('WebViewScreen', () => {
     const item = SAMPLE_SELECT_ITEMS.find(s => s.hasImage)!;
     await open();
     await page({ type: 'play', play: { type: 'select', ref: item.id } });
-    await waitFor(() => expect(audioPlayerSimulator.commandNames()).toContain('loadMediaReference'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(audioPlayerSimulator.commandNames()).toContain('loadMediaReference'));
     const load = audioPlayerSimulator.commands.find(c => c.name === 'loadMediaReference');
     expect(JSON.stringify(load?.args)).toContain(item.title);
   });
@@ -255,9 +253,7 @@ describe('WebViewScreen', () => {
   it('plays the podcast episode of season "2" and episode "03"', async () => {
     await open();
     await page({ type: 'play', play: { type: 'podcast', ref: 'de-platenkast', season: '2', episode: '03' } });
-    await waitFor(() => expect(audioPlayerSimulator.commandNames()).toContain('loadMediaReference'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(audioPlayerSimulator.commandNames()).toContain('loadMediaReference'));
     const load = audioPlayerSimulator.commands.find(c => c.name === 'loadMediaReference');
     expect(load?.args[0]).toBe('episode-de-platenkast-s2e3');
   });

@@ -42,7 +42,7 @@ async function openDiscover(onLinkAction: jest.Mock, params?: object) {
       </NavigationContainer>
     </roots.ShellRoots>,
   );
-  await screen.findByTestId('PodcastEpisodesStream', {}, { timeout: 5000 });
+  await screen.findByTestId('PodcastEpisodesStream');
 }
 
 const currentParams = () =>

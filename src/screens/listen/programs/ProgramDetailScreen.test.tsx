@@ -100,7 +100,7 @@ describe('ProgramDetailScreen', () => {
     obri.reset();
     await renderPage({ programCodeOrIsProgramSlug: 'AMB_OCHTEND' });
     await screen.findByTestId('Title');
-    await waitFor(() => expect(obri.trackedPages()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(obri.trackedPages()).toHaveLength(1));
     expect(obri.trackedPages()[0]).toMatchObject({
       pagename: 'ProgramDetails/Ambrel-Ochtendshow',
       programbrand: 'Ambrel Ochtendshow',

@@ -158,13 +158,10 @@ describe('ProgramsScreen, A-Z', () => {
   it('reports the page of the view shown, again at each switch', async () => {
     obri.reset();
     await renderGuide();
-    await waitFor(() => expect(obri.trackedPages().map(p => p.pagename)).toEqual(['Programs/datum']), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(obri.trackedPages().map(p => p.pagename)).toEqual(['Programs/datum']));
     await press('AzTab');
-    await waitFor(
-      () => expect(obri.trackedPages().map(p => p.pagename)).toEqual(['Programs/datum', 'Programs/a-z']),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(obri.trackedPages().map(p => p.pagename)).toEqual(['Programs/datum', 'Programs/a-z']),
     );
     expect(obri.trackedPages()[1]).toMatchObject({
       sitesection1: 'luisteren',

@@ -115,7 +115,7 @@ async function openScreen() {
       </NavigationContainer>
     </roots.ShellRoots>,
   );
-  await screen.findByTestId(tID('AllSelectItemsTitle10')!, {}, { timeout: 5000 });
+  await screen.findByTestId(tID('AllSelectItemsTitle10')!);
 }
 
 describe('SelectScreen', () => {
@@ -147,11 +147,9 @@ describe('SelectScreen', () => {
     await user.press(screen.getByTestId('AllSelectItemsSearchButton'));
     await user.type(screen.getByTestId('AllSelectItemsSearchInput'), 'filequiz');
     const list = screen.getByTestId('AllSelectItems');
-    await waitFor(() => expect(within(list).queryByText(ambrel[0]!.title)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(within(list).queryByText(ambrel[0]!.title)).toBeNull());
     const hits = ambrel.filter(s => /filequiz/i.test(s.title));
-    await waitFor(() => expect(within(list).getAllByText(/filequiz/i)).toHaveLength(hits.length), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(within(list).getAllByText(/filequiz/i)).toHaveLength(hits.length));
     expect(screen.queryByTestId('AllSelectItemsLoadMoreButton')).toBeNull();
     await user.press(screen.getByTestId('AllSelectItemsSearchButton'));
     expect(await within(list).findByText(ambrel[0]!.title)).toBeTruthy();

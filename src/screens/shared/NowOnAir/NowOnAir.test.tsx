@@ -208,7 +208,7 @@ describe('NowOnAir', () => {
     await fireEvent.press(byId('NoaVideoButton'));
     expect(load).toHaveBeenCalledWith();
     expect(expand).not.toHaveBeenCalled();
-    await waitFor(() => expect(expand).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(expand).toHaveBeenCalledTimes(1));
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(740);
   });
 
