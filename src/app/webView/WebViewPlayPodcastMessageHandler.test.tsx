@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { samplePodcasts } from '../../../dev-server/data/podcasts';
 import { startApiTestServer, type ApiTestServer } from '../../../jest/apiTestServer';
+import { untilRealTime } from '../../../jest/untilRealTime';
 import type { AudioPlayerSimulator } from '../../native/NalvoAudioPlayer/simulated';
 import type { LoadMediaReferenceArgs } from '../../player/types';
 
@@ -68,6 +69,8 @@ describe('WebViewPlayPodcastMessageHandler', () => {
       const { audioPlayerSimulator } = require('../../native/NalvoAudioPlayer') as {
         audioPlayerSimulator: AudioPlayerSimulator;
       };
+      const { PLAYLIST_SET_DELAY_MS } =
+        require('../../player/AudioPlayerManager') as typeof import('../../player/AudioPlayerManager');
       audioPlayerSimulator.clearCommands();
       const onHandled = jest.fn();
       await render(
@@ -78,13 +81,15 @@ describe('WebViewPlayPodcastMessageHandler', () => {
           />
         </client.GraphqlProvider>,
       );
-      await waitFor(() => expect(onHandled).toHaveBeenCalledWith(true));
+      // The lookup and the queue's build are answers of the server: waited for in real time.
+      await untilRealTime(() => onHandled.mock.calls.length > 0);
+      expect(onHandled).toHaveBeenCalledWith(true);
       const load = audioPlayerSimulator.commands.find(c => c.name === 'loadMediaReference');
       expect(load?.args[0]).toBe('episode-de-platenkast-s1e2');
-      // The queue's playlist follows its build.
-      await waitFor(() => {
-        jest.advanceTimersByTime(500);
-        expect(audioPlayerSimulator.commandNames()).toContain('setPlaylist');
+      // The queue's playlist follows its build, a moment after it.
+      await untilRealTime(() => {
+        jest.advanceTimersByTime(PLAYLIST_SET_DELAY_MS);
+        return audioPlayerSimulator.commandNames().includes('setPlaylist');
       });
       const playlist = audioPlayerSimulator.commands.find(c => c.name === 'setPlaylist');
       expect(playlist?.name === 'setPlaylist' && playlist.args[0].items).toHaveLength(8);
