@@ -1,9 +1,9 @@
-import { boolean, nullable, optional, problemsOf, text } from '../core/parsing/plainParsing';
+import { boolean, nullable, optional, recordOf, text } from '../core/parsing/plainParsing';
 import type { BrandStream } from '../api/types';
 
 const maybeText = optional(nullable(text));
 
-const BRAND_STREAM = {
+const isBrandStream = recordOf({
   name: maybeText,
   displayName: maybeText,
   contentBrand: maybeText,
@@ -20,7 +20,7 @@ const BRAND_STREAM = {
   showAuthor: optional(nullable(boolean)),
   cimPlayerId: maybeText,
   cimChannelName: maybeText,
-};
+});
 
 const COMMON_FIELDS = [
   'name',
@@ -59,7 +59,7 @@ export function parseBrandStreams(stored: string): BrandStream[] | null {
 
 /** True for a list of stream records (fields of the right kinds; records kept as they are). */
 export function isBrandStreamList(json: unknown): json is BrandStream[] {
-  return Array.isArray(json) && json.every(entry => problemsOf(entry, BRAND_STREAM).length === 0);
+  return Array.isArray(json) && json.every(isBrandStream);
 }
 
 /** A list of stream records with every common field present (null where missing); null for anything else. */

@@ -43,8 +43,6 @@ export const finiteNumber = check(
 );
 export const safeInteger = check('an integer', (value): value is number => Number.isSafeInteger(value));
 export const boolean = check('a boolean', (value): value is boolean => typeof value === 'boolean');
-export const record = check('a record', isRecord);
-export const anything = check('anything', (_value): _value is unknown => true);
 
 export const literal = <T extends string>(expected: T): Check<T> =>
   check(`"${expected}"`, (value): value is T => value === expected);
