@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { createGraphqlClient } from '../../../api/graphqlClient';
 import { tID } from '../../../components/tID';
 import { brandOnlyHasSelect } from '../../../core/brand/brandFlags';
 import { globalStore, initialGlobalState, setGlobalState } from '../../../core/store/globalStore';
@@ -15,9 +16,14 @@ jest.mock('../../../core/brand/brandFlags', () => ({
 
 const onlySelect = brandOnlyHasSelect as jest.MockedFunction<typeof brandOnlyHasSelect>;
 
+// The stack's headers and titles, not its content: the screens' queries are refused at once on this
+// machine, where the production origin would leave them open after the file.
+const noContent = createGraphqlClient('http://127.0.0.1:1/graphql');
+afterAll(() => noContent.stop());
+
 async function renderStack() {
   await render(
-    <ShellRoots>
+    <ShellRoots client={noContent}>
       <NavigationContainer ref={navigationRef}>
         <ListenStackNavigator />
       </NavigationContainer>
