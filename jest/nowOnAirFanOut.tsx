@@ -70,7 +70,10 @@ export function channelNoaChanges(channels: number, count: number, seed = 19) {
   return { first: Object.fromEntries(codes.map(code => [code, firstEntry(code)])), changes };
 }
 
-/** Hands socket events to the app's now-on-air middleware as a connected socket would. */
+/**
+ * Hands socket events to the app's now-on-air middleware as a connected socket would, each followed by
+ * the frame that hands it to the views.
+ */
 export function nowOnAirSocket(): (event: string, payload: unknown) => void {
   const handlers = new Map<string, (payload: unknown) => void>();
   const socket = {
@@ -80,7 +83,10 @@ export function nowOnAirSocket(): (event: string, payload: unknown) => void {
     },
   };
   nowOnAirMiddleware.onInitSocket(socket as unknown as Socket);
-  return (event, payload) => handlers.get(event)?.(payload);
+  return (event, payload) => {
+    handlers.get(event)?.(payload);
+    nowOnAirMiddleware.flush();
+  };
 }
 
 export type ChannelEntryHook = (channelCode: string) => NowOnAirEntry | undefined;
