@@ -1,25 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
-import type { Socket } from '../socket/types';
+import { nowOnAirSocketEvents } from '../../../jest/nowOnAirFanOut';
 import { nowOnAirMiddleware } from './NowOnAirMiddleware';
 import { NowOnAirProvider, useNowOnAir } from './NowOnAirProvider';
 import { useChannelNowOnAir } from './useChannelNowOnAir';
 
 const CHANNELS = ['31', '32', '33'];
 
-/** The middleware's handlers on a stand-in socket; each event is handed over as the socket would. */
 function socketEvents() {
-  const handlers = new Map<string, (payload: unknown) => void>();
-  const socket = {
-    on(event: string, handler: (payload: unknown) => void) {
-      handlers.set(event, handler);
-      return socket;
-    },
-  };
-  nowOnAirMiddleware.onInitSocket(socket as unknown as Socket);
+  const emit = nowOnAirSocketEvents();
   return (channelCode: string, title: string) =>
-    handlers.get('channel-noa')?.({ channelCode, data: { now: { title } } });
+    emit('channel-noa', { channelCode, data: { now: { title } } });
 }
 
 function Titles({ onCommit }: { onCommit: () => void }) {
@@ -42,7 +34,8 @@ async function scene() {
     </NowOnAirProvider>,
   );
   onCommit.mockClear();
-  const shown = () => [screen.getByTestId('map'), screen.getByTestId('channel')].map(text => text.props.children);
+  const shown = () =>
+    [screen.getByTestId('map'), screen.getByTestId('channel')].map(text => text.props.children);
   return { emit, onCommit, shown };
 }
 
