@@ -70,8 +70,8 @@ export function channelNoaChanges(channels: number, count: number, seed = 19) {
   return { first: Object.fromEntries(codes.map(code => [code, firstEntry(code)])), changes };
 }
 
-/** Hands socket events to the app's now-on-air middleware as a connected socket would; frames are the caller's. */
-export function nowOnAirSocketEvents(): (event: string, payload: unknown) => void {
+/** Hands socket events to the app's now-on-air middleware as a connected socket would. */
+export function nowOnAirSocket(): (event: string, payload: unknown) => void {
   const handlers = new Map<string, (payload: unknown) => void>();
   const socket = {
     on(event: string, handler: (payload: unknown) => void) {
@@ -81,15 +81,6 @@ export function nowOnAirSocketEvents(): (event: string, payload: unknown) => voi
   };
   nowOnAirMiddleware.onInitSocket(socket as unknown as Socket);
   return (event, payload) => handlers.get(event)?.(payload);
-}
-
-/** As `nowOnAirSocketEvents`, each event followed by the frame that hands it to the views. */
-export function nowOnAirSocket(): (event: string, payload: unknown) => void {
-  const emit = nowOnAirSocketEvents();
-  return (event, payload) => {
-    emit(event, payload);
-    nowOnAirMiddleware.flush();
-  };
 }
 
 export type ChannelEntryHook = (channelCode: string) => NowOnAirEntry | undefined;

@@ -1,5 +1,5 @@
 import { simulateAppState } from '../../jest/simulateAppState';
-import { batchNowOnAirInForeground, flushChatWhenLeaving } from './startServices';
+import { flushChatWhenLeaving } from './startServices';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,16 +14,5 @@ it("writes the chat's waiting change each time the app leaves the foreground, un
   stop();
   appState.set('background');
   expect(chat.flushPersistentMemory).toHaveBeenCalledTimes(2);
-  expect(appState.subscriberCount()).toBe(0);
-});
-
-it('gathers now-on-air deliveries per frame only while the app is in the foreground, until stopped', () => {
-  const appState = simulateAppState('background');
-  const noa = { setFrameBatching: jest.fn() };
-  const stop = batchNowOnAirInForeground(noa);
-  appState.set('active');
-  appState.set('inactive');
-  expect(noa.setFrameBatching.mock.calls).toEqual([[false], [true], [false]]);
-  stop();
   expect(appState.subscriberCount()).toBe(0);
 });

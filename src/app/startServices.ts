@@ -27,7 +27,6 @@ export function startRealtime(socket: Pick<SolaSocket, 'addMiddleWare' | 'start'
 let started = false;
 let stopWatchingNetwork: () => void = () => undefined;
 let stopFlushingOnLeave: () => void = () => undefined;
-let stopFollowingForeground: () => void = () => undefined;
 
 /** The chat's waiting write goes out when the app leaves the foreground, where it may be ended unasked. */
 export function flushChatWhenLeaving(
@@ -36,18 +35,6 @@ export function flushChatWhenLeaving(
   const subscription = AppState.addEventListener('change', state => {
     if (state !== 'active') chat.flushPersistentMemory();
   });
-  return () => subscription.remove();
-}
-
-/**
- * Now-on-air deliveries are gathered per frame only in the foreground: in the background frames stop,
- * and the player's title outside the app must still follow each song.
- */
-export function batchNowOnAirInForeground(
-  noa: Pick<typeof nowOnAirMiddleware, 'setFrameBatching'> = nowOnAirMiddleware,
-): () => void {
-  noa.setFrameBatching(AppState.currentState === 'active');
-  const subscription = AppState.addEventListener('change', state => noa.setFrameBatching(state === 'active'));
   return () => subscription.remove();
 }
 
@@ -76,9 +63,7 @@ export function startServices(): void {
   if (!screensEnabled()) enableScreens(true);
   // 6. The browser's network state (phones report theirs themselves).
   stopWatchingNetwork = watchNetwork();
-  // 7. The live socket, last: its middlewares are in place and the region is being read. Its
-  // now-on-air deliveries are drawn once per frame while the app is in the foreground.
-  stopFollowingForeground = batchNowOnAirInForeground();
+  // 7. The live socket, last: its middlewares are in place and the region is being read.
   startRealtime();
   // 8. Nothing the chat has received is left unwritten when the app goes to the background.
   stopFlushingOnLeave = flushChatWhenLeaving();
@@ -98,10 +83,6 @@ export function stopServices(): void {
   stopFlushingOnLeave = () => undefined;
   solaSocket.socket?.close();
   solaSocket.socket = undefined;
-  stopFollowingForeground();
-  stopFollowingForeground = () => undefined;
-  // What arrived before the stop is handed on now, and no frame is left waiting.
-  nowOnAirMiddleware.flush();
   chatMiddleware.flushPersistentMemory();
   started = false;
 }
