@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 import { chromium, type CDPSession } from 'playwright-core';
 import { startDevServer } from '../dev-server/server';
 import { writeDatabaseEntry } from '../e2e/browserDatabase';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { ensureChromium, QUIET_BROWSER_ARGS } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { figure, median } from './figures';
@@ -128,16 +128,7 @@ async function launch(chromiumPath: string, kind: Kind, origin: string): Promise
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-      '--js-flags=--expose-gc',
-    ],
+    args: [...QUIET_BROWSER_ARGS, '--autoplay-policy=no-user-gesture-required', '--js-flags=--expose-gc'],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { SAMPLE_NOW_ON_AIR } from '../dev-server/data/nowOnAir';
 import { startDevServer } from '../dev-server/server';
-import { ensureChromium } from '../scripts/chromium.mjs';
+import { ensureChromium, QUIET_BROWSER_ARGS } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { figure, median, percentile } from './figures';
 
@@ -97,7 +97,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: QUIET_BROWSER_ARGS,
   });
   try {
     const viewport = { width: 390, height: 844 };

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../dev-server/server';
+import { QUIET_BROWSER_ARGS } from '../scripts/chromium.mjs';
 
 const repo = path.resolve(__dirname, '..');
 const builds = path.join(repo, 'dist/e2e');
@@ -73,15 +74,7 @@ export async function startHarness({ brand = 'ambrel' }: { brand?: AppBuild } = 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...QUIET_BROWSER_ARGS, '--autoplay-policy=no-user-gesture-required'],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', error => console.error('[page error]', error.message));
