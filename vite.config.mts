@@ -5,6 +5,7 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { brandPagePlugin } from './web/brandPagePlugin';
+import { directImportsPlugin } from './web/directImports';
 
 const require = createRequire(import.meta.url);
 const repo = path.dirname(new URL(import.meta.url).pathname);
@@ -73,6 +74,7 @@ export default defineConfig({
     global: 'globalThis',
   },
   plugins: [
+    directImportsPlugin(),
     brandModulesWithoutSideEffects,
     reanimatedForGestureHandler,
     babel({

@@ -1,41 +1,4 @@
 // The web build's "react-native": react-native-web, plus the few names that libraries import from it.
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
-
+// It only passes names on, so that an import of one name is taken from the module that defines it.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available in the web build`);
-  },
-};
-
-// react-native-web has none; the stack navigator looks it up and does without when it is absent.
-export const InteractionManager: undefined = undefined;
-
-/**
- * react-native-web's style sheet, whose `create` compiles each style when a view first draws with it rather
- * than as its module loads: the start then compiles, and holds, only the styles of what it draws.
- */
-export const StyleSheet: typeof WebStyleSheet = Object.assign(
-  (...args: unknown[]) => (WebStyleSheet as unknown as (...args: unknown[]) => unknown)(...args),
-  WebStyleSheet,
-  { create: createWhenDrawn as typeof WebStyleSheet.create },
-);
-
-function createWhenDrawn<T extends Record<string, object | null | undefined>>(styles: T): T {
-  const created = {} as T;
-  for (const key of Object.keys(styles)) {
-    let compiled: unknown;
-    Object.defineProperty(created, key, {
-      enumerable: true,
-      get: () => {
-        compiled ??= (WebStyleSheet.create as (styles: object) => Record<string, unknown>)({
-          [key]: styles[key],
-        })[key];
-        return compiled;
-      },
-    });
-  }
-  return created;
-}
+export { InteractionManager, StyleSheet, TurboModuleRegistry } from './reactNativeOwn';
