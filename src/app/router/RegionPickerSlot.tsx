@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
-import { BRAND_DISPLAY_NAME } from '../../core/config/brandConfig';
+import { BRAND_DISPLAY_NAME, type BrandDisplayName } from '../../core/config/brandConfig';
 import { useGlobalState } from '../../core/store/globalStore';
 import { Kastel2Regions } from '../regionPicker/Kastel2Regions';
 
-/** Only Kastel 2 has regional variants to choose from (decided when a phone bundle is made, so others lack it). */
-const BUILD_REGION_PICKER: ComponentType | null = BRAND_DISPLAY_NAME === 'Kastel 2' ? Kastel2Regions : null;
+// A literal in a bundle, so that the comparison below is decided there and the picker drops out of other brands'.
+const BUILD_BRAND = (process.env.BRAND_DISPLAY_NAME as BrandDisplayName | undefined) ?? BRAND_DISPLAY_NAME;
+
+/** Only Kastel 2 has regional variants to choose from (decided when a bundle is made, so others lack it). */
+const BUILD_REGION_PICKER: ComponentType | null = BUILD_BRAND === 'Kastel 2' ? Kastel2Regions : null;
 
 /**
  * The first-run region question, for the brand with regional variants: once the stored region has
