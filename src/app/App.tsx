@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reportAppError } from '../api/errorReports';
 import { GraphqlProvider } from '../api/graphqlClient';
 import { getSolaDesignSystemBrand } from '../core/config/brandConfig';
+import { lazyComponent } from '../components/lazyComponent';
 import { ErrorBoundary, ErrorReportContext } from '../core/errors';
 import { isDesignSystemBrand, ThemeProvider } from '../design-system';
 import { NowOnAirProvider } from '../player/nowOnAir';
@@ -11,10 +12,14 @@ import { AnimationProvider } from '../player-ui/animation/AnimationProvider';
 import { AppThemeProvider } from '../theme/AppThemeContext';
 import { MagicTapView } from './MagicTapView';
 import { ProfileController } from './ProfileController';
-import { Controller as PushController } from './push';
 import { Router } from './router/Router';
 import { useStartUpEffects } from './useStartUpEffects';
 import { RemoteConfigLoader } from './versionGate/RemoteConfigLoader';
+
+// It draws nothing and only connects push messages, so its code follows the start rather than being part of it.
+const PushController = lazyComponent(() => import('./push/Controller').then(module => module.Controller), {
+  boundary: true,
+});
 
 // A key the design system lacks draws as its white-label brand.
 const designSystemBrand = getSolaDesignSystemBrand();
@@ -38,7 +43,7 @@ export function App() {
                           <Router />
                         </ThemeProvider>
                       </MagicTapView>
-                      <PushController />
+                      <PushController.Component />
                       <ProfileController />
                     </RemoteConfigLoader>
                   </GraphqlProvider>
