@@ -6,6 +6,7 @@ import { watchNetwork } from '../core/network/watchNetwork';
 import { restoreAuthTokens } from '../core/identity/authTokens';
 import { restoreProfileInfo } from '../core/identity/profileInfo';
 import { queryScreenReader } from '../core/store/useAccessibilityInfo';
+import { getGlobalState } from '../core/store/globalStore';
 import { loadWelcomeScreenState } from '../core/store/useWelcomeScreen';
 import { dayjs } from '../core/time/dayjs';
 import { setUrlOpening } from '../navigation/urlOpening';
@@ -15,6 +16,7 @@ import { regionSelection } from '../player/region/regionSelectionInstance';
 import { solaSocket, type SolaSocket } from '../player/socket';
 import { storeBuildTheme } from '../theme/useTheme';
 import { handleItemUrl, openUrl } from './linking/openUrl';
+import { welcomeScreenCode } from './router/welcomeScreenCode';
 
 /** Hands the socket its middlewares, now-on-air first, and opens it; nobody waits for that. */
 export function startRealtime(socket: Pick<SolaSocket, 'addMiddleWare' | 'start'> = solaSocket): void {
@@ -54,7 +56,10 @@ export function startServices(): void {
   restoreAuthTokens();
   restoreProfileInfo();
   queryScreenReader();
-  loadWelcomeScreenState();
+  // A first visit fetches the welcome pager's code as soon as that is known.
+  loadWelcomeScreenState().then(() => {
+    if (getGlobalState().shouldWelcomeScreenShow) welcomeScreenCode.load().catch(() => undefined);
+  });
   // 4. The stored region, which the socket's channel list reads.
   regionSelection.load();
   // 5. Dutch (Belgian) date texts, and native screens where the platform links them.

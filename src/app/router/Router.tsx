@@ -1,10 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isNavigationReadyRef, navigateToRoute, navigationRef } from '../../navigation/navigationService';
 import { isRouteName } from '../../navigation/routes';
 import { getGlobalState } from '../../core/store/globalStore';
 import { useWelcomeScreen } from '../../core/store/useWelcomeScreen';
-import { WelcomeScreen } from '../../components/WelcomeScreen/WelcomeScreen';
 import { getLinkingOptions } from '../linking';
 import { getNavigationTheme } from '../../theme/getNavigationTheme';
 import { useTheme } from '../../theme/useTheme';
@@ -14,6 +13,7 @@ import { PlayerTour } from './PlayerTour';
 import { RegionPickerSlot } from './RegionPickerSlot';
 import { documentTitle } from './documentTitle';
 import { launchStateAtOnce, resolveInitialState, stateOfLaunchLink } from './resolveInitialState';
+import { welcomeScreenCode } from './welcomeScreenCode';
 
 type Drawn = { state: InitialState | undefined } | undefined;
 
@@ -28,6 +28,24 @@ function onContainerReady(): void {
   const initialView = getGlobalState().initialView;
   if (initialView && isRouteName(initialView.mainStack))
     navigateToRoute(initialView.mainStack, initialView.stackTrace);
+}
+
+/** Whether the welcome pager's code is in, fetching it once the flag says that the pager shows. */
+function useWelcomeScreenCode(shows: boolean): boolean {
+  const [codeIn, setCodeIn] = useState(false);
+  useEffect(() => {
+    if (!shows || codeIn) return undefined;
+    let mounted = true;
+    // A failed fetch draws the app without the pager, as a pager that fails to draw would.
+    const settle = () => {
+      if (mounted) setCodeIn(true);
+    };
+    welcomeScreenCode.load().then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+  }, [shows, codeIn]);
+  return codeIn;
 }
 
 /**
@@ -74,8 +92,12 @@ export function Router() {
   );
 
   const onReady = useCallback(onContainerReady, []);
-
-  if (!drawn) return null;
+  const welcomeCodeIn = useWelcomeScreenCode(shouldWelcomeScreenShow === true);
+  // A first visit draws the pager with the first frame, never the home screen a moment before it; once
+  // drawn, the container stays.
+  const containerDrawn = useRef(false);
+  if (!drawn || (!containerDrawn.current && shouldWelcomeScreenShow === true && !welcomeCodeIn)) return null;
+  containerDrawn.current = true;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -88,7 +110,9 @@ export function Router() {
       <PlayerTour>
         <BottomTabNavigator />
       </PlayerTour>
-      {shouldWelcomeScreenShow === true ? <WelcomeScreen onClose={closeWelcomeScreen} /> : null}
+      {shouldWelcomeScreenShow === true && welcomeCodeIn ? (
+        <welcomeScreenCode.Component onClose={closeWelcomeScreen} />
+      ) : null}
       <NetworkGuard />
       <RegionPickerSlot />
     </NavigationContainer>
