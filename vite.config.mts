@@ -5,6 +5,7 @@ import babel from '@rolldown/plugin-babel';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { brandPagePlugin } from './web/brandPagePlugin';
+import { codeAddressPlugin } from './web/codeAddressPlugin';
 import { directImportsPlugin } from './web/directImports';
 
 const require = createRequire(import.meta.url);
@@ -86,5 +87,6 @@ export default defineConfig({
     }),
     react(),
     brandPagePlugin({ appPage: path.join(repo, 'web/index.html') }),
+    codeAddressPlugin(),
   ],
 });

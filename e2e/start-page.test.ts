@@ -116,3 +116,43 @@ test("with autoplay at launch set, the next start plays the brand's channel in t
   await h.page.waitForTimeout(800);
   await h.screenshot('app-root-playing');
 });
+
+test("the other sections' code is fetched ahead without running, and runs at the first press on its tab", async () => {
+  const cdp = await h.page.context().newCDPSession(h.page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+  try {
+    // Whether a module of that section has run: its top-level code is called once when it runs.
+    const ran = async (chunk: RegExp) => {
+      const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+        result: { url: string; functions: { ranges: { count: number }[] }[] }[];
+      };
+      return result
+        .filter(script => chunk.test(script.url))
+        .some(script => script.functions.some(fn => fn.ranges[0]!.count > 0));
+    };
+    const chat = /\/MessagesStackNavigator-[^/]*\.js$/;
+    await h.page.goto(h.webOrigin + '/');
+    await byId('HomeScreen').waitFor();
+    await h.page
+      .locator('link[rel="modulepreload"][href*="/MessagesStackNavigator-"]')
+      .waitFor({ state: 'attached' });
+    const fetched = () =>
+      h.page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter(e => e.name.includes('/MessagesStackNavigator-'))
+            .length,
+      );
+    for (const end = Date.now() + 10000; (await fetched()) === 0;) {
+      if (Date.now() > end) assert.fail('the chat code was not fetched ahead');
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+    assert.equal(await ran(chat), false, 'the chat code ran before its tab was pressed');
+    await byId('BottomTabBarChatButton').click();
+    await h.page.getByText('Log in om te reageren').waitFor();
+    assert.equal(await ran(chat), true);
+    assert.equal(await fetched(), 1, 'the press fetched the chat code again');
+  } finally {
+    await cdp.detach();
+  }
+});

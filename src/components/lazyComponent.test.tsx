@@ -49,4 +49,43 @@ describe('lazyComponent', () => {
     await lazy.load();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe('in a page, with the addresses of its code', () => {
+    const appended: { rel: string; href: string; crossOrigin: string | null }[] = [];
+    const page = globalThis as { document?: unknown };
+    beforeEach(() => {
+      appended.length = 0;
+      page.document = {
+        createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+        head: { appendChild: (link: (typeof appended)[number]) => appended.push(link) },
+      };
+    });
+    afterEach(() => {
+      delete page.document;
+    });
+
+    it('fetches the code ahead once without running it; the first use runs it', async () => {
+      const load = jest.fn(() => Promise.resolve(Greeting));
+      const lazy = lazyComponent(load, { code: ['/assets/Greeting.js', '/assets/shared.js'] });
+      await lazy.preload();
+      await lazy.preload();
+      expect(appended).toEqual([
+        { rel: 'modulepreload', href: '/assets/Greeting.js', crossOrigin: '' },
+        { rel: 'modulepreload', href: '/assets/shared.js', crossOrigin: '' },
+      ]);
+      expect(load).not.toHaveBeenCalled();
+      expect(lazy.isLoaded()).toBe(false);
+      await lazy.load();
+      expect(lazy.isLoaded()).toBe(true);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs the code ahead where its addresses are not known', async () => {
+      const load = jest.fn(() => Promise.resolve(Greeting));
+      const lazy = lazyComponent(load);
+      await lazy.preload();
+      expect(appended).toEqual([]);
+      expect(lazy.isLoaded()).toBe(true);
+    });
+  });
 });

@@ -5,17 +5,25 @@ export interface LazyComponent<P extends object> {
   Component: (props: P) => ReactElement;
   /** Fetches the code (once; again after a failure). */
   load(): Promise<void>;
+  /**
+   * Fetches the code without running it, where its addresses are known (the web build); `load` runs it at
+   * first use. Elsewhere the same as `load`.
+   */
+  preload(): Promise<void>;
+  /** Whether the code has been run, so that the component draws at once. */
+  isLoaded(): boolean;
 }
 
 /**
  * A component whose code loads on first use or ahead with `load`. Unlike a bare `React.lazy`, one drawn
  * after its code is in does not suspend first, so it mounts in the same commit as its parents. With
  * `boundary`, it draws nothing of its own while its code loads rather than suspending the nearest boundary
- * above it (a stack's screen: the screens beneath it stay).
+ * above it (a stack's screen: the screens beneath it stay). `code` holds the addresses of its code, from
+ * `codeAddress`.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { boundary = false }: { boundary?: boolean } = {},
+  { boundary = false, code }: { boundary?: boolean; code?: readonly string[] } = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -43,7 +51,27 @@ export function lazyComponent<P extends object>(
     const [Drawn] = useState<ComponentType<P>>(() => loaded ?? (boundary ? Bounded : Suspending));
     return <Drawn {...props} />;
   }
-  return { Component, load: () => fetchCode().then(() => undefined) };
+  const loadCode = () => fetchCode().then(() => undefined);
+  let preloaded = false;
+  const preload = (): Promise<void> => {
+    if (!code || typeof document === 'undefined') return loadCode();
+    if (!preloaded && !loaded) {
+      preloaded = true;
+      code.forEach(preloadModule);
+    }
+    return Promise.resolve();
+  };
+  return { Component, load: loadCode, preload, isLoaded: () => loaded !== undefined };
+}
+
+/** Asks the browser to fetch and compile a module script without running it. */
+function preloadModule(href: string): void {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  // As the page's own module scripts are fetched, so that the import finds this fetch.
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.appendChild(link);
 }
 
 /** Runs `load` once the page is idle after this component's first draw; errors are left to the first use. */

@@ -3,10 +3,12 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AreaErrorBoundary } from '../../components/AreaErrorBoundary';
-import { lazyComponent, useLoadWhenIdle } from '../../components/lazyComponent';
+import { codeAddress } from '../../components/codeAddress';
+import { lazyComponent, useLoadWhenIdle, type LazyComponent } from '../../components/lazyComponent';
 import { tID } from '../../components/tID';
 import { brandHasAudioScreen } from '../../core/brand/brandFlags';
 import { DashboardStackNavigator, dashboardLazyScreens } from '../router/stacks/DashboardStackNavigator';
@@ -16,16 +18,20 @@ import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
 
 // The home stack comes with the start bundle (its inner screens load on demand); the other sections load on
-// demand too, and all are fetched ahead once the home screen has drawn, so a press finds them ready.
+// demand too. Once the home screen has drawn, the inner screens are loaded ahead and the other sections'
+// code is fetched ahead without running it (code that has run stays in memory): a press on their tab runs it.
 const lazyStacks = {
-  Audio: lazyComponent(() =>
-    import('../router/stacks/ListenStackNavigator').then(module => module.ListenStackNavigator),
+  Audio: lazyComponent(
+    () => import('../router/stacks/ListenStackNavigator').then(module => module.ListenStackNavigator),
+    { code: codeAddress('../router/stacks/ListenStackNavigator') },
   ),
-  Chat: lazyComponent(() =>
-    import('../router/stacks/MessagesStackNavigator').then(module => module.MessagesStackNavigator),
+  Chat: lazyComponent(
+    () => import('../router/stacks/MessagesStackNavigator').then(module => module.MessagesStackNavigator),
+    { code: codeAddress('../router/stacks/MessagesStackNavigator') },
   ),
-  Profile: lazyComponent(() =>
-    import('../router/stacks/ProfileStackNavigator').then(module => module.ProfileStackNavigator),
+  Profile: lazyComponent(
+    () => import('../router/stacks/ProfileStackNavigator').then(module => module.ProfileStackNavigator),
+    { code: codeAddress('../router/stacks/ProfileStackNavigator') },
   ),
 } satisfies Partial<Record<TabRouteName, unknown>>;
 
@@ -35,11 +41,11 @@ const lazyRoutes: Readonly<Record<string, { load(): Promise<void> }>> = {
   ...dashboardLazyScreens,
 };
 
-/** Loads the code of the tabs and screens that are not drawn at start. */
+/** Fetches ahead the code of the tabs and screens that are not drawn at start. */
 export function prefetchTabStacks(hasAudioScreen: boolean = brandHasAudioScreen()): Promise<unknown> {
   const tabs = hasAudioScreen ? (['Chat', 'Profile', 'Audio'] as const) : (['Chat', 'Profile'] as const);
   return Promise.allSettled([
-    ...tabs.map(name => lazyStacks[name].load()),
+    ...tabs.map(name => lazyStacks[name].preload()),
     ...Object.values(dashboardLazyScreens).map(screen => screen.load()),
   ]);
 }
@@ -143,6 +149,23 @@ function guarded(Stack: ComponentType): ComponentType {
   return Guarded;
 }
 
+/**
+ * A press on a tab whose code was only fetched ahead runs that code first and then opens the tab, so that
+ * its screens draw with the tab (no empty frame under a suspended stack).
+ */
+function openWhenLoaded(
+  event: { preventDefault(): void },
+  navigation: { dispatch(action: ReturnType<typeof CommonActions.navigate>): void },
+  route: { name: string; key: string; params?: object },
+): void {
+  const stack = (lazyStacks as Partial<Record<string, LazyComponent<object>>>)[route.name];
+  if (!stack || stack.isLoaded()) return;
+  event.preventDefault();
+  // A failed load opens the tab all the same: its error boundary says so and offers to try again.
+  const open = () => navigation.dispatch(CommonActions.navigate(route));
+  stack.load().then(open, open);
+}
+
 const renderTabBar = (props: BottomTabBarProps) => <PlayerBottomTabBar {...props} />;
 
 const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
@@ -163,6 +186,9 @@ export function BottomTabNavigator() {
           key={tab.name}
           name={tab.name}
           component={guarded(tab.component)}
+          listeners={({ navigation, route }) => ({
+            tabPress: event => openWhenLoaded(event, navigation, route),
+          })}
           options={{
             title: tab.title,
             tabBarAccessibilityLabel: tab.accessibilityLabel,
