@@ -100,3 +100,18 @@ test('a picture chosen in the file input shows at once and is uploaded as a chat
   assert.equal(await byId('chatUploadFailed').count(), 0);
   await h.screenshot('chat-photo-uploaded');
 });
+
+test('a start at the chat address, still logged in, subscribes and shows the conversation again', async () => {
+  const subscriptions = received('subscribe-chat').length;
+  // The chat's code is the launch code here: it takes over a socket that may already be connected.
+  await h.page.goto(h.webOrigin + '/berichten');
+  await byId('messageView').waitFor();
+  await until(() => received('subscribe-chat').length > subscriptions, 'a new subscription');
+  await h.page.getByText('Mag ik een plaatje aanvragen?', { exact: true }).waitFor();
+  await field().fill('Nog eentje');
+  await iconAfterField(1).click();
+  await until(
+    () => received('chat-message').some(entry => entry.message === 'Nog eentje' && entry.accepted === true),
+    'the message',
+  );
+});

@@ -10,7 +10,7 @@ import { getGlobalState } from '../core/store/globalStore';
 import { loadWelcomeScreenState } from '../core/store/useWelcomeScreen';
 import { dayjs } from '../core/time/dayjs';
 import { setUrlOpening } from '../navigation/urlOpening';
-import { chatMiddleware } from '../player/chat';
+import { chatOnSocket, type ChatOnSocket } from '../player/chat/chatOnSocket';
 import { nowOnAirMiddleware } from '../player/nowOnAir';
 import { regionSelection } from '../player/region/regionSelectionInstance';
 import { solaSocket, type SolaSocket } from '../player/socket';
@@ -21,7 +21,7 @@ import { welcomeScreenCode } from './router/welcomeScreenCode';
 /** Hands the socket its middlewares, now-on-air first, and opens it; nobody waits for that. */
 export function startRealtime(socket: Pick<SolaSocket, 'addMiddleWare' | 'start'> = solaSocket): void {
   socket
-    .addMiddleWare([nowOnAirMiddleware, chatMiddleware])
+    .addMiddleWare([nowOnAirMiddleware, chatOnSocket])
     .start()
     .catch(() => undefined);
 }
@@ -32,7 +32,7 @@ let stopFlushingOnLeave: () => void = () => undefined;
 
 /** The chat's waiting write goes out when the app leaves the foreground, where it may be ended unasked. */
 export function flushChatWhenLeaving(
-  chat: Pick<typeof chatMiddleware, 'flushPersistentMemory'> = chatMiddleware,
+  chat: Pick<ChatOnSocket, 'flushPersistentMemory'> = chatOnSocket,
 ): () => void {
   const subscription = AppState.addEventListener('change', state => {
     if (state !== 'active') chat.flushPersistentMemory();
@@ -88,6 +88,6 @@ export function stopServices(): void {
   stopFlushingOnLeave = () => undefined;
   solaSocket.socket?.close();
   solaSocket.socket = undefined;
-  chatMiddleware.flushPersistentMemory();
+  chatOnSocket.flushPersistentMemory();
   started = false;
 }

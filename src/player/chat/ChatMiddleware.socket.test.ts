@@ -244,6 +244,17 @@ describe('chat against the development server', () => {
     expect(chat.isSubscribed).toBe(true);
   });
 
+  it('subscribes at once when asked before it took over a socket that was already connected', async () => {
+    await signInLotte();
+    await chat.subscribeForChatMessages();
+    const socket = openSocket();
+    await next(socket, 'connect');
+    chat.onInitSocket(socket);
+    await next(socket, 'chat-messages');
+    expect(received('subscribe-chat')).toHaveLength(1);
+    expect([chat.isConnected, chat.isSubscribed]).toEqual([true, true]);
+  });
+
   it('moves the subscription to a socket that replaces a connected one', async () => {
     const first = await subscribedSocket();
     const second = openSocket();

@@ -5,6 +5,7 @@ import { KeyValueStore, type KeyValueStoreApi } from '../../core/storage/KeyValu
 import { STORAGE_KEYS } from '../../core/storage/storageKeys';
 import { getGlobalState, setGlobalState, type GlobalStateKey } from '../../core/store/globalStore';
 import type { Socket, SocketMiddleware } from '../socket/types';
+import { chatOnSocket } from './chatOnSocket';
 import { appendRecord, messageBufferJson } from './messageBufferJson';
 import { messagesOf } from './messagesOf';
 import { parseChatMessages, parseJobCompletion, parseJobId, parseStoredChatMessages } from './parseChat';
@@ -75,6 +76,8 @@ export class ChatMiddleware implements SocketMiddleware {
       this.guard('chat-job-completion', () => this.handleJobCompleted(payload)),
     );
     socket.on('disconnect', () => this.onCurrent(socket, 'disconnect', () => this.handleDisconnection()));
+    // A socket taken over when already connected sends no "connect": a subscription waiting for one goes now.
+    if (socket.connected) this.onCurrent(socket, 'connect', () => this.handleConnection());
   }
 
   /** Subscribes the signed-in listener unless already subscribed; never rejects. */
@@ -341,3 +344,4 @@ export class ChatMiddleware implements SocketMiddleware {
 }
 
 export const chatMiddleware = new ChatMiddleware({ store: KeyValueStore, getAuthTokens });
+chatOnSocket.adopt(chatMiddleware);
