@@ -1,8 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useMinimumAppVersion } from '../../api/appVersion';
+import { lazyComponent } from '../../components/lazyComponent';
 import { deviceInfo } from '../../core/device/deviceInfo';
 import { isBuildBlocked } from './isBuildBlocked';
-import { VersionBlock } from './VersionBlock';
+
+// Only a build older than the brand's minimum draws it, so its code loads then.
+const VersionBlock = lazyComponent(() => import('./VersionBlock').then(module => module.VersionBlock), {
+  boundary: true,
+});
 
 /** How long the app waits for the minimum version before it lets the listener in regardless. */
 export const VERSION_QUERY_TIME_LIMIT_MS = 3000;
@@ -28,6 +33,6 @@ export function RemoteConfigLoader({ children }: { children?: ReactNode }) {
   const waitedTooLong = useWaitedTooLong(loading, VERSION_QUERY_TIME_LIMIT_MS);
   if (loading && !waitedTooLong) return null;
   const minimum = data?.minimumAppConfiguration?.minimumAppVersion;
-  if (isBuildBlocked(minimum, deviceInfo.getBuildNumber())) return <VersionBlock />;
+  if (isBuildBlocked(minimum, deviceInfo.getBuildNumber())) return <VersionBlock.Component />;
   return <>{children}</>;
 }
