@@ -573,6 +573,34 @@ describe('AudioPlayerManager now on air', () => {
     expect(manager.playingItem.value).toBe(item);
   });
 
+  it('publishes a live item again only when its own channel brings another song', () => {
+    const { manager, nowOnAir } = setup();
+    manager.playingItem.value = { type: 'Live', source: 'livestream-audio-ambrel', liveStream: AMBREL };
+    const writes: PlayingItem[] = [];
+    manager.playingItem.subscribe(item => writes.push(item));
+    const ours = entry('31', song);
+    nowOnAir.processNoaData({ '31': ours });
+    // Another channel's song; then this channel's entry again, as a new record with the same texts.
+    nowOnAir.processNoaData({ '31': ours, '32': entry('32', { title: 'Ander' }) });
+    nowOnAir.processNoaData({ '31': entry('31', { ...song }), '32': entry('32', { title: 'Ander' }) });
+    expect(writes.map(item => item.metaData?.title)).toEqual(['Vuurwerk']);
+    nowOnAir.processNoaData({ '31': entry('31', { ...song, image: undefined }) });
+    nowOnAir.processNoaData({ '31': entry('31', { ...song, image: undefined, title: 'Zonder beeld' }) });
+    expect(writes.map(item => item.metaData)).toEqual([
+      { title: 'Vuurwerk', subtitle: 'Eline Martens', author: 'Jonas Peeters', image: 'https://beeld.test/v.png' },
+      { title: 'Vuurwerk', subtitle: 'Eline Martens', author: 'Jonas Peeters' },
+      { title: 'Zonder beeld', subtitle: 'Eline Martens', author: 'Jonas Peeters' },
+    ]);
+  });
+
+  it('replaces metadata of a load that holds more than the song, even with the same song', () => {
+    const { manager, nowOnAir } = setup();
+    const metaData = { title: 'Vuurwerk', subtitle: 'Eline Martens', toptitle: 'S1 A1' };
+    manager.playingItem.value = { type: 'Live', liveStream: AMBREL, metaData };
+    nowOnAir.processNoaData({ '31': entry('31', { title: 'Vuurwerk', artist: 'Eline Martens' }) });
+    expect(manager.playingItem.value.metaData).toEqual({ title: 'Vuurwerk', subtitle: 'Eline Martens' });
+  });
+
   it('syncNowPlayingData writes the stream first, then what its channel plays now', async () => {
     const store = memoryStore({ brandstreams: JSON.stringify([AMBREL, HITS]) });
     const { manager, nowOnAir } = setup({ store });

@@ -134,6 +134,14 @@ function metaDataOf(entry: NowOnAirEntry | undefined): PlayingItemMetaData {
   });
 }
 
+const META_DATA_FIELDS = ['title', 'subtitle', 'author', 'image'] as const;
+
+/** Whether an item's metadata shows just what the display record does: the same fields, the same texts. */
+function sameMetaData(held: PlayingItem['metaData'], next: PlayingItemMetaData): boolean {
+  if (!held || Object.keys(held).length !== Object.keys(next).length) return false;
+  return META_DATA_FIELDS.every(field => held[field] === next[field]);
+}
+
 /** The display fields of a load's metadata; those not given stay absent. */
 function displayFieldsOf(metaData: AudioMetaData | undefined): PlayingItemMetaData {
   return withoutAbsent({
@@ -680,7 +688,10 @@ export class AudioPlayerManager {
     if (channelCode === undefined || channelCode === null) return;
     const entry = map[channelCode];
     if (!entry) return;
-    this._playingItem.value = { ...item, metaData: metaDataOf(entry) };
+    const metaData = metaDataOf(entry);
+    // A delivery for another channel brings this one's entry again: its readers need no new item.
+    if (sameMetaData(item.metaData, metaData)) return;
+    this._playingItem.value = { ...item, metaData };
   }
 
   private async fetchCatalogue(): Promise<void> {
