@@ -6,8 +6,10 @@ import { type ApiTestServer, startApiTestServer } from '../../../../jest/apiTest
 import { GET_ALL_STREAMS } from '../../../api/streams';
 import { tID } from '../../../components/tID';
 import type { NowOnAirEntry } from '../../../player/nowOnAir';
+import * as channelCodeModule from '../../../player/region/useChannelCode';
 import type { PlayingItem, PlayingState } from '../../../player/types';
 import { videoPlayerManager } from '../../../player/video';
+import * as brandShowsAuthorModule from '../../../player-ui/playlist/useBrandShowsAuthor';
 import {
   clientFor,
   type LivePressSpies,
@@ -190,6 +192,18 @@ describe('NowOnAir', () => {
 
     await playerHolds(live('31'), 'Playing');
     expect(byId('NoaPlayButton').props).not.toBe(before[0]);
+  });
+
+  it("a new song asks neither the catalogue for the brand's choice of authors nor the store for the channel", async () => {
+    const catalogue = jest.spyOn(brandShowsAuthorModule, 'useBrandShowsAuthor');
+    const channel = jest.spyOn(channelCodeModule, 'useChannelCode');
+    await show(SONG, { showTitle: true });
+    const reads = [catalogue.mock.calls.length, channel.mock.calls.length];
+    expect(reads[0]).toBeGreaterThan(0);
+    for (const title of ['Nachtbus', 'Zomerregen'])
+      await nowOnAirIs({ '31': { ...SONG, now: { ...SONG.now, title } } });
+    expect(screen.getByText('Zomerregen', { includeHiddenElements: true })).toBeTruthy();
+    expect([catalogue.mock.calls.length, channel.mock.calls.length]).toEqual(reads);
   });
 
   it('shows the author where the brand shows authors, in a taller band; an empty author keeps it low', async () => {

@@ -101,11 +101,20 @@ const CardButtons = memo(function CardButtonsView({ channelCode }: { channelCode
 // One element for every song: the gradient never changes.
 const darkGradient = <S.DarkGradient />;
 
-/** What the brand's live channel airs now, with the buttons that play and show it. */
-function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
-  const { channelCode } = useChannelCode();
+interface CardContentProps extends NowOnAirProps {
+  channelCode: string;
+  brandShowsAuthor: boolean;
+}
+
+/** The card itself: the part a new song redraws. */
+const CardContent = memo(function CardContentView({
+  channelCode,
+  brandShowsAuthor,
+  showTitle = false,
+  playlist = false,
+}: CardContentProps) {
   const entry = useChannelNowOnAir(channelCode);
-  const showAuthor = showsAuthor(useBrandShowsAuthor(), entry);
+  const showAuthor = showsAuthor(brandShowsAuthor, entry);
   const label = getNoaMainAccessibilityLabel(entry);
 
   return (
@@ -130,6 +139,23 @@ function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
         </S.Band>
       </S.Card>
     </S.Root>
+  );
+});
+
+/**
+ * What the brand's live channel airs now, with the buttons that play and show it. The channel and the
+ * brand's choice to show authors are read here, once, and not at every song.
+ */
+function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
+  const { channelCode } = useChannelCode();
+  const brandShowsAuthor = useBrandShowsAuthor();
+  return (
+    <CardContent
+      channelCode={channelCode}
+      brandShowsAuthor={brandShowsAuthor}
+      showTitle={showTitle}
+      playlist={playlist}
+    />
   );
 }
 
