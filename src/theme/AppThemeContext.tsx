@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { globalStore } from '../core/store/globalStore';
+import { type GlobalState, globalStore } from '../core/store/globalStore';
 import type { AppTheme } from './types';
 import { BUILD_THEME, useTheme } from './useTheme';
 
@@ -18,7 +18,11 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
  */
 export function useAppTheme(): AppTheme {
   const provided = useContext(AppThemeContext);
-  // Under a provider the selector is constant, so store changes do not redraw this component.
-  const stored = useStore(globalStore, state => (provided ? undefined : state.theme));
+  // Under a provider the selector reads nothing, so store changes do not redraw this component; both are
+  // made once, as every styled view of every draw calls this.
+  const stored = useStore(globalStore, provided ? selectNothing : selectTheme);
   return provided ?? stored ?? BUILD_THEME;
 }
+
+const selectNothing = (): undefined => undefined;
+const selectTheme = (state: GlobalState) => state.theme;

@@ -55,11 +55,23 @@ export function setGlobalState(partial: Partial<GlobalState>): void {
   globalStore.setState(partial);
 }
 
+const selectors = new Map<GlobalStateKey, (state: GlobalState) => unknown>();
+
+/** One reader per key, made once: readers draw often (some at every song) and need no new one each time. */
+function selectorOf<K extends GlobalStateKey>(key: K): (state: GlobalState) => GlobalState[K] {
+  let selector = selectors.get(key);
+  if (!selector) {
+    selector = (state: GlobalState) => state[key];
+    selectors.set(key, selector);
+  }
+  return selector as (state: GlobalState) => GlobalState[K];
+}
+
 /** One key and its setter; the caller redraws when that key changes. */
 export function useGlobalState<K extends GlobalStateKey>(
   key: K,
 ): [GlobalState[K], (value: GlobalState[K]) => void] {
-  const value = useStore(globalStore, state => state[key]);
+  const value = useStore(globalStore, selectorOf(key));
   const setValue = useCallback(
     (next: GlobalState[K]) => {
       globalStore.setState({ [key]: next } as Pick<GlobalState, K>);
