@@ -49,6 +49,13 @@ class FakeAudio implements AudioElementLike {
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
+// Every player a test made is stopped after it, so that no clock of a playing stream outlives the test.
+const players: BrowserAudioPlayer[] = [];
+afterEach(() => {
+  players.splice(0).forEach(player => player.stop());
+  jest.useRealTimers();
+});
+
 function setup(resolve?: (reference: string) => Promise<ResolvedMedia>) {
   const hub = createEventHub();
   const elements: FakeAudio[] = [];
@@ -70,6 +77,7 @@ function setup(resolve?: (reference: string) => Promise<ResolvedMedia>) {
         })),
     events: hub,
   });
+  players.push(player);
   const last = () => elements[elements.length - 1]!;
   const names = () => received.map(([name]) => name);
   const take = () => received.splice(0);
@@ -101,6 +109,71 @@ describe('BrowserAudioPlayer', () => {
       ['onAudioPlay', undefined],
       ['onAudioTimeUpdate', { currentTime: 3, duration: Infinity }],
     ]);
+  });
+
+  it("sends a live stream's time once a second while it plays, not at each of the element's time events", async () => {
+    jest.useFakeTimers();
+    const t = setup();
+    t.player.loadMediaReference('livestream-audio-ambrel', { autoPlay: true });
+    await jest.advanceTimersByTimeAsync(0);
+    const element = t.last();
+    element.fire('playing');
+    await jest.advanceTimersByTimeAsync(0);
+    t.take();
+    const times = () => t.take().filter(([name]) => name === 'onAudioTimeUpdate');
+    for (const second of [1, 2, 3]) {
+      element.currentTime = second;
+      for (let event = 0; event < 4; event++) element.fire('timeupdate');
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(times()).toEqual([['onAudioTimeUpdate', { currentTime: second, duration: Infinity }]]);
+    }
+    // Paused or waiting for data it sends nothing; playing again it sends at once, and each second.
+    for (const stop of ['pause', 'waiting']) {
+      element.fire(stop);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(times()).toEqual([]);
+      element.fire('playing');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(times()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(times()).toHaveLength(1);
+    }
+    t.player.stop();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(times()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sends the time of an item with an end at each time event of its element', async () => {
+    const t = setup();
+    t.player.loadMediaReference('aflevering-1', { autoPlay: true });
+    await flush();
+    const element = t.last();
+    element.duration = 1800;
+    element.fire('playing');
+    for (const second of [1, 2]) {
+      element.currentTime = second;
+      element.fire('timeupdate');
+    }
+    await flush();
+    expect(t.received.filter(([name]) => name === 'onAudioTimeUpdate')).toEqual([
+      ['onAudioTimeUpdate', { currentTime: 1, duration: 1800 }],
+      ['onAudioTimeUpdate', { currentTime: 2, duration: 1800 }],
+    ]);
+  });
+
+  it('a new load stops the clock of the live stream before it', async () => {
+    jest.useFakeTimers();
+    const t = setup();
+    t.player.loadMediaReference('livestream-audio-ambrel', { autoPlay: true });
+    await jest.advanceTimersByTimeAsync(0);
+    t.last().fire('playing');
+    t.player.loadMediaReference('aflevering-1', { autoPlay: true });
+    await jest.advanceTimersByTimeAsync(0);
+    t.take();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(t.names()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('does not start an item whose configuration does not ask for it', async () => {

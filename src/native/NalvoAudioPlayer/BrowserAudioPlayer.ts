@@ -46,6 +46,9 @@ interface CurrentItem {
 
 const MEDIA_REFERENCE = 'MediaReference';
 
+/** How often a live stream's position is sent while it plays. */
+export const LIVE_TIME_INTERVAL_MS = 1000;
+
 /**
  * The native player's behaviour on one `HTMLAudioElement` at a time: a fresh element per
  * load, so that late events of the previous item never reach the listeners.
@@ -195,24 +198,52 @@ export class BrowserAudioPlayer implements NalvoAudioPlayerModule {
     element.preload = 'auto';
     let loadedSent = false;
     const current = () => token === this.loadToken;
+    const sendTime = () =>
+      this.emit('onAudioTimeUpdate', {
+        currentTime: element.currentTime,
+        duration: media.live ? Infinity : Number.isNaN(element.duration) ? 0 : element.duration,
+      });
+    // A stream without end has no progress to show, only its seconds: its time goes out once a second
+    // while it plays, where the element's own time event comes about four times a second.
+    let liveClock: ReturnType<typeof setInterval> | undefined;
+    const stopLiveClock = () => {
+      clearInterval(liveClock);
+      liveClock = undefined;
+    };
+    const startLiveClock = () => {
+      if (liveClock !== undefined) return;
+      liveClock = setInterval(() => {
+        if (current()) sendTime();
+        else stopLiveClock();
+      }, LIVE_TIME_INTERVAL_MS);
+    };
     const handlers: Record<string, () => void> = {
       loadedmetadata: () => {
         if (loadedSent) return;
         loadedSent = true;
         this.emit('onAudioLoaded');
       },
-      playing: () => this.emit('onAudioPlay'),
+      playing: () => {
+        this.emit('onAudioPlay');
+        if (!media.live) return;
+        // Its position at once, as the element's own event would give it as play starts.
+        sendTime();
+        startLiveClock();
+      },
       // The element pauses itself at the end of an item; that is reported as the end.
       pause: () => {
+        stopLiveClock();
         if (!element.ended) this.emit('onAudioPause');
       },
-      waiting: () => this.emit('onAudioBuffering'),
-      timeupdate: () =>
-        this.emit('onAudioTimeUpdate', {
-          currentTime: element.currentTime,
-          duration: media.live ? Infinity : Number.isNaN(element.duration) ? 0 : element.duration,
-        }),
-      ended: () => this.onEnded(),
+      waiting: () => {
+        stopLiveClock();
+        this.emit('onAudioBuffering');
+      },
+      ...(media.live ? {} : { timeupdate: sendTime }),
+      ended: () => {
+        stopLiveClock();
+        this.onEnded();
+      },
       error: () => {
         this.release();
         this.emit('onAudioEmptyState');
@@ -225,7 +256,10 @@ export class BrowserAudioPlayer implements NalvoAudioPlayerModule {
       element.addEventListener(type, listener);
       return [type, listener] as const;
     });
-    this.detach = () => guarded.forEach(([type, listener]) => element.removeEventListener(type, listener));
+    this.detach = () => {
+      stopLiveClock();
+      guarded.forEach(([type, listener]) => element.removeEventListener(type, listener));
+    };
     this.element = element;
     element.src = media.url;
     if (autoPlay) this.startPlaying(element);
