@@ -1,4 +1,4 @@
-import { type CSSProperties, memo } from 'react';
+import { type CSSProperties, memo, useLayoutEffect, useRef } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { type FallbackFastImageProps, useFallbackSource } from './fallbackSource';
 
@@ -19,6 +19,55 @@ const PICTURE: CSSProperties = {
   height: '100%',
   zIndex: -1,
 };
+
+type Fit = NonNullable<CSSProperties['objectFit']>;
+
+/**
+ * The picture element, made here rather than by React: React listens to the load of every picture it
+ * makes and sends each load through its event system, up the whole tree, at every song of a live channel,
+ * while only a failure matters here.
+ */
+const Picture = memo(function PictureView({
+  uri,
+  alt,
+  fit,
+  onError,
+}: {
+  uri: string;
+  alt: string;
+  fit: Fit;
+  onError: () => void;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  const picture = useRef<HTMLImageElement | null>(null);
+  const failed = useRef(onError);
+  useLayoutEffect(() => {
+    failed.current = onError;
+  }, [onError]);
+  useLayoutEffect(() => {
+    const img = document.createElement('img');
+    img.draggable = false;
+    img.style.display = 'block';
+    img.style.width = '100%';
+    img.style.height = '100%';
+    img.addEventListener('error', () => failed.current());
+    slot.current?.appendChild(img);
+    picture.current = img;
+    return () => {
+      img.remove();
+      picture.current = null;
+    };
+  }, []);
+  // In the commit that draws the new song's lines, as an element's own property would be.
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (!img) return;
+    img.alt = alt;
+    img.style.objectFit = fit;
+    if (img.getAttribute('src') !== uri) img.src = uri;
+  }, [uri, alt, fit]);
+  return <div ref={slot} style={PICTURE} />;
+});
 
 function uriOf(chosen: ImageSourcePropType): string | undefined {
   if (typeof chosen === 'string') return chosen;
@@ -48,12 +97,11 @@ function FallbackFastImageView({
   return (
     <View {...props} accessibilityLabel={accessibilityLabel} style={[styles.box, style]}>
       {uri ? (
-        <img
-          src={uri}
+        <Picture
+          uri={uri}
           alt={accessibilityLabel ?? ''}
-          draggable={false}
+          fit={FIT[resizeMode ?? 'cover'] ?? 'cover'}
           onError={markFailed}
-          style={{ ...PICTURE, objectFit: FIT[resizeMode ?? 'cover'] ?? 'cover' }}
         />
       ) : null}
       {children}
