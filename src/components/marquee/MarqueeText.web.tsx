@@ -1,4 +1,14 @@
-import { type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 import { MarqueeFades, TRANSPARENT_GRADIENT } from './MarqueeFades';
@@ -62,10 +72,18 @@ const BOX: CSSProperties = { ...VIEW, overflow: 'hidden' };
 const TRACK: CSSProperties = { ...VIEW, flexDirection: 'row', alignSelf: 'flex-start', width: 'max-content' };
 const PASS: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(-50%)' }];
 
+/** The text the marquee shows, handed to its copies beneath the boxes, which a new text leaves as they were. */
+const MarqueeContent = createContext<ReactNode>(null);
+
+function Content() {
+  return <>{useContext(MarqueeContent)}</>;
+}
+
 /**
  * A one-line text that, when wider than its box, scrolls to the left without end. In the browser the
  * scrolling is an animation of the element, which the compositor runs without script; it is redrawn only
- * when it starts, stops, or scrolls another width.
+ * when it starts, stops, or scrolls another width. A new text redraws the text alone, not the boxes and
+ * text views around it.
  */
 export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADIENT }: MarqueeTextProps) {
   // Until the box is laid out nothing scrolls.
@@ -114,22 +132,26 @@ export function MarqueeText({ style, children, gradientColor = TRANSPARENT_GRADI
     return () => animation.cancel();
   }, [scrolls, scrollWidth]);
 
-  return (
-    <div style={BOX} ref={boxRef}>
-      <div style={TRACK} ref={trackRef}>
-        <Text ref={textRef} style={[style, styles.copy]}>
-          {children}
-        </Text>
-        {/* The copy that follows the text round is drawn only while it scrolls. */}
-        {scrolls ? (
-          <Text style={[style, styles.copy]} aria-hidden>
-            {children}
+  const boxes = useMemo(
+    () => (
+      <div style={BOX} ref={boxRef}>
+        <div style={TRACK} ref={trackRef}>
+          <Text ref={textRef} style={[style, styles.copy]}>
+            <Content />
           </Text>
-        ) : null}
+          {/* The copy that follows the text round is drawn only while it scrolls. */}
+          {scrolls ? (
+            <Text style={[style, styles.copy]} aria-hidden>
+              <Content />
+            </Text>
+          ) : null}
+        </div>
+        {scrolls ? <MarqueeFades colors={gradientColor} /> : null}
       </div>
-      {scrolls ? <MarqueeFades colors={gradientColor} /> : null}
-    </div>
+    ),
+    [boxRef, textRef, style, scrolls, gradientColor],
   );
+  return <MarqueeContent.Provider value={children}>{boxes}</MarqueeContent.Provider>;
 }
 
 const styles = StyleSheet.create({ copy: { flexShrink: 0, marginRight: MARQUEE_GAP } });
