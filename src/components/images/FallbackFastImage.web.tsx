@@ -62,8 +62,9 @@ const Picture = memo(function PictureView({
   useLayoutEffect(() => {
     const img = picture.current;
     if (!img) return;
-    img.alt = alt;
-    img.style.objectFit = fit;
+    // Only what changed: each write of an element's property costs the browser work of its own.
+    if (img.alt !== alt) img.alt = alt;
+    if (img.style.objectFit !== fit) img.style.objectFit = fit;
     if (img.getAttribute('src') !== uri) img.src = uri;
   }, [uri, alt, fit]);
   return <div ref={slot} style={PICTURE} />;
