@@ -41,6 +41,16 @@ const reanimatedForGestureHandler = {
   },
 };
 
+/** Every import of React gets one ES module of it (see the shim); the shim itself gets the package. */
+const REACT_SHIM = path.join(repo, 'web/shims/react.ts');
+const reactAsOneModule = {
+  name: 'react-as-one-module',
+  enforce: 'pre' as const,
+  apply: 'build' as const,
+  resolveId: (source: string, importer: string | undefined) =>
+    source === 'react' && importer !== REACT_SHIM ? REACT_SHIM : undefined,
+};
+
 export default defineConfig({
   root,
   // Absolute, so that the app loads again at any of its own addresses; the test pages build with './'.
@@ -78,6 +88,7 @@ export default defineConfig({
     directImportsPlugin(),
     brandModulesWithoutSideEffects,
     reanimatedForGestureHandler,
+    reactAsOneModule,
     babel({
       plugins: [
         // The app's page draws its own brand only; the test pages built from another root draw every brand.
