@@ -25,9 +25,17 @@ const PushController = lazyComponent(() => import('./push/Controller').then(modu
 const designSystemBrand = getSolaDesignSystemBrand();
 const DESIGN_SYSTEM_BRAND = isDesignSystemBrand(designSystemBrand) ? designSystemBrand : 'whitelabel';
 
+/**
+ * The root's start-up work, drawn beside the screen tree: the player's readiness, the network and the
+ * foreground it follows redraw this alone, not the whole tree. Last, so its effects run after the tree's.
+ */
+function StartUpEffects() {
+  useStartUpEffects();
+  return null;
+}
+
 /** The root of the screen tree. */
 export function App() {
-  useStartUpEffects();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ErrorBoundary report={reportAppError}>
@@ -53,6 +61,7 @@ export function App() {
           </AppThemeProvider>
         </ErrorReportContext.Provider>
       </ErrorBoundary>
+      <StartUpEffects />
     </GestureHandlerRootView>
   );
 }
