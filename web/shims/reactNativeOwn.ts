@@ -1,5 +1,8 @@
 // The names the web build's "react-native" gives in place of react-native-web's, or that it lacks.
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
+import { Animated, StyleSheet as WebStyleSheet } from 'react-native-web';
+import { skipUnchangedAnimatedValues } from './animatedValue';
+
+skipUnchangedAnimatedValues(Animated.Value);
 
 export const TurboModuleRegistry = {
   get: (): null => null,
