@@ -231,7 +231,7 @@ export async function directImports(
   return out;
 }
 
-/** The build step of `directImports`, for the app's modules and the libraries'. */
+/** The build step of `directImports`, for the app's own modules. */
 export function directImportsPlugin(): Plugin {
   const known = new Map<string, Promise<Map<string, Origin> | undefined>>();
   return {
@@ -240,7 +240,9 @@ export function directImportsPlugin(): Plugin {
     // The development server serves the libraries prebundled, whose modules a direct path would load twice.
     apply: 'build',
     async transform(code, id) {
-      if (!/\.[cm]?[jt]sx?$/.test(id) || id.includes('\0')) return undefined;
+      // The libraries' own imports stay: rewritten, their modules lose the order they compress best in, for
+      // no gain in what the start loads.
+      if (!/\.[cm]?[jt]sx?$/.test(id) || id.includes('\0') || id.includes('/node_modules/')) return undefined;
       const resolve: Resolve = async (source, importer) => {
         const resolved = await this.resolve(source, importer);
         return resolved && !resolved.external ? resolved.id.split('?')[0] : undefined;
