@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, Text, View } from 'react-native';
 import { BRAND_DISPLAY_NAMES, type BrandDisplayName } from '../../src/core/config/buildEnv';
 import { setGlobalState } from '../../src/core/store/globalStore';
-import { brandIcons } from '../../src/components/icons/brandIcons';
+import { brandIcons } from '../../src/components/icons/wholeIconSets';
 import { Pattern } from '../../src/components/icons/Pattern';
 import { FallbackFastImage } from '../../src/components/images/FallbackFastImage';
 import { MarqueeText } from '../../src/components/marquee/MarqueeText';

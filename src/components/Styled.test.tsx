@@ -7,7 +7,7 @@ import { allNodes, drawnIcons, pathsOf } from '../design-system/testing/svgTree'
 import { AppThemeProvider } from '../theme/AppThemeContext';
 import { AmbrelTheme } from '../theme/themes';
 import type { AppTheme } from '../theme/types';
-import { brandIcons } from './icons/brandIcons';
+import { brandIcons } from './icons/wholeIconSets';
 import { buildPlayButtonStyle, Styled } from './Styled';
 
 const flat = (testID: string) =>

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { loadAllIcons } from './icons/iconSets';
 
 export interface LazyComponent<P extends object> {
   /** Draws the component: at once when its code is in, else through the nearest Suspense boundary. */
@@ -28,8 +29,9 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      component => (loaded = component),
+    // With every icon drawing, so that what it draws has its icons in its first frame.
+    loading ??= Promise.all([load(), loadAllIcons()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -55,6 +57,8 @@ export function lazyComponent<P extends object>(
   let preloaded = false;
   const preload = (): Promise<void> => {
     if (!code || typeof document === 'undefined') return loadCode();
+    // The icon drawings are few and small: they are run ahead too, so that a first press waits for less.
+    loadAllIcons().catch(() => undefined);
     if (!preloaded && !loaded) {
       preloaded = true;
       code.forEach(preloadModule);

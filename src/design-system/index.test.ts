@@ -4,6 +4,7 @@ import * as iconSets from './icons';
 import * as createDrawing from './icons/artwork/createDrawing';
 import * as geometry from './icons/artwork/geometry';
 import * as glyphs from './icons/artwork/glyphs';
+import * as startGlyphs from './icons/artwork/startGlyphs';
 import * as houseStyles from './icons/artwork/houseStyles';
 import * as theme from './theme';
 import * as types from './types';
@@ -50,6 +51,7 @@ const TOOLKIT: Array<[string, Record<string, unknown>]> = [
     'transformPiece',
   ].map(name => [name, geometry] as [string, Record<string, unknown>]),
   ['GLYPHS', glyphs],
+  ['START_GLYPHS', startGlyphs],
   ...['AMBREL_STYLE', 'KASTEL1_STYLE', 'KASTEL2_STYLE', 'LINVA_STYLE', 'WHITELABEL_STYLE', 'ZEFO_STYLE'].map(
     name => [name, houseStyles] as [string, Record<string, unknown>],
   ),

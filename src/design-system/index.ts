@@ -27,6 +27,7 @@ export {
   transformPiece,
 } from './icons/artwork/geometry';
 export { GLYPHS, type GlyphFactory } from './icons/artwork/glyphs';
+export { START_GLYPHS } from './icons/artwork/startGlyphs';
 export {
   AMBREL_STYLE,
   KASTEL1_STYLE,

@@ -5,7 +5,7 @@ import { allNodes, argb, drawnIcons } from '../../design-system/testing/svgTree'
 import { BUILD_THEME } from '../../theme/useTheme';
 import { THEMES_BY_BRAND } from '../../theme/themes';
 import type { AppTheme } from '../../theme/types';
-import { brandIcons } from './brandIcons';
+import { brandIcons } from './wholeIconSets';
 import { brandPatterns } from './brandPatterns';
 import { Icon } from './Icon';
 import { Pattern } from './Pattern';

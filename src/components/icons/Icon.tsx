@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { NumberProp } from 'react-native-svg';
 import { useTheme } from '../../theme/useTheme';
-import { iconSetOf } from './brandIcons';
+import { iconSetOf, useIconDrawable } from './iconSets';
 
 export interface AppIconProps {
   /** A name of the app icon sets. */
@@ -14,6 +14,7 @@ export interface AppIconProps {
 /** The named drawing of the brand's icon set; nothing for a name the set lacks. */
 function IconView({ icon, width = 18, height = 18, fill = '#000' }: AppIconProps) {
   const { theme } = useTheme();
+  useIconDrawable(icon);
   const drawing = iconSetOf(theme.icons)?.[icon];
   return drawing ? drawing(width, height, fill) : null;
 }

@@ -17,6 +17,7 @@ import {
   transformGlyph,
 } from '../../design-system';
 import type { IconName } from './appIconNames';
+import { person, START_APP_GLYPHS as START, START_BRAND_ONLY_GLYPHS } from './startAppGlyphs';
 
 const DEG = Math.PI / 180;
 const onCircle = (cx: number, cy: number, r: number, deg: number): Pt => [
@@ -127,7 +128,6 @@ const bell = (w: number): Piece[] => [
 ];
 
 const lock = (): Piece[] => [rect(19, 20, 10, 8, 1.5), arc(24, 20, 3, 1.6, 180, 360)];
-const person = (): Piece[] => [circle(16, 10, 5.5), rect(6, 19, 20, 9, 4.5)];
 const bubbleGlyph = GLYPHS['system.message'];
 
 const shieldPoints: Pt[] = [
@@ -164,22 +164,22 @@ const plectrumPiece = path(
 
 /** The shape of every name of the base set that draws something. */
 export const APP_GLYPHS: Readonly<Partial<Record<IconName, GlyphFactory>>> = {
-  dashboard: GLYPHS['system.home'],
-  music: GLYPHS['media.music-note'],
+  dashboard: START.dashboard,
+  music: START.music,
   music2: GLYPHS['media.music-note-double'],
-  messages: GLYPHS['system.message'],
-  profile: () => person(),
-  play: GLYPHS['media.play'],
+  messages: START.messages,
+  profile: START.profile,
+  play: START.play,
   chevronDown: GLYPHS['arrows.chevron-down'],
-  chevronLeft: GLYPHS['arrows.chevron-left'],
-  chevronRight: GLYPHS['arrows.chevron-right'],
+  chevronLeft: START.chevronLeft,
+  chevronRight: START.chevronRight,
   airPlay: GLYPHS['media.airplay'],
   share: GLYPHS['share.share'],
   avatar: w => [ring(16, 16, 12.5, w), circle(16, 12.5, 4.5), arc(16, 25, 7, w * 1.6, 200, 340)],
   settings: GLYPHS['system.settings'],
   notificationOff: w => [...bell(w), line(5, 4, 27, 27, w)],
-  pause: GLYPHS['media.pause'],
-  stop: GLYPHS['media.stop'],
+  pause: START.pause,
+  stop: START.stop,
   previousTrack: GLYPHS['media.previous'],
   nextTrack: GLYPHS['media.next'],
   rewind15: skip(-1, '15'),
@@ -200,7 +200,7 @@ export const APP_GLYPHS: Readonly<Partial<Record<IconName, GlyphFactory>>> = {
   podcast: GLYPHS['media.podcast'],
   camera: GLYPHS['media.camera'],
   search: GLYPHS['system.search'],
-  cross: GLYPHS['system.close'],
+  cross: START.cross,
   episodeCount: w => [
     frame(5, 11, 22, 16, 2, w),
     line(8, 7.5, 24, 7.5, w * 0.8),
@@ -262,8 +262,8 @@ export const APP_GLYPHS: Readonly<Partial<Record<IconName, GlyphFactory>>> = {
     path([16, 16], [{ to: [16, 7] }, { c1: [20.5, 7], c2: [24.5, 10.5], to: [25, 15] }, { to: [16, 16] }]),
   ],
   pointer: () => [poly([8, 4], [25, 19], [17.5, 19.5], [21.5, 27], [18.5, 28.5], [14.5, 21], [8, 26])],
-  generalError: GLYPHS['system.alert'],
-  networkGuard: GLYPHS['media.media-no-connection'],
+  generalError: START.generalError,
+  networkGuard: START.networkGuard,
   check: GLYPHS['system.check'],
   send: () => [poly([4, 5], [28, 16], [4, 27], [7, 17.5], [17, 16], [7, 14.5])],
   region: () => [knockout(pinPiece, circle(16, 13, 4))],
@@ -283,20 +283,7 @@ export const APP_GLYPHS: Readonly<Partial<Record<IconName, GlyphFactory>>> = {
 
 /** Glyphs a brand draws where the base set draws nothing, or differently from a name it shares. */
 export const BRAND_ONLY_GLYPHS = {
-  /** A softer play triangle, its corners rounded. */
-  play2: (() => [
-    path(
-      [10, 8.5],
-      [
-        { c1: [10, 7], c2: [11, 6.6], to: [12.1, 7.3] },
-        { to: [23.9, 14.7] },
-        { c1: [25.6, 15.7], c2: [25.6, 16.3], to: [23.9, 17.3] },
-        { to: [12.1, 24.7] },
-        { c1: [11, 25.4], c2: [10, 25], to: [10, 23.5] },
-      ],
-    ),
-  ]) as GlyphFactory,
+  play2: START_BRAND_ONLY_GLYPHS.play2,
   arrowRight: GLYPHS['arrows.arrow-right'],
-  /** A stop square inside a ring. */
-  stop2: ((w: number) => [ring(16, 16, 12.5, w), rect(11, 11, 10, 10, 1)]) as GlyphFactory,
+  stop2: START_BRAND_ONLY_GLYPHS.stop2,
 } as const;

@@ -3,8 +3,8 @@ import { BRAND_DISPLAY_NAMES } from '../../core/config/buildEnv';
 import { drawnIcons } from '../../design-system/testing/svgTree';
 import type { AppIconDrawing } from './appIconDrawing';
 import { APP_ICON_NAMES, EMPTY_ICON_NAMES } from './appIconNames';
-import { brandIcons, iconSetOf } from './brandIcons';
-import { icons } from './icons';
+import { iconSetOf } from './iconSets';
+import { brandIcons, icons } from './wholeIconSets';
 
 async function pathsOf(drawing: AppIconDrawing | undefined): Promise<string[]> {
   if (!drawing) return [];

@@ -9,10 +9,9 @@ import {
 } from '../../design-system';
 import type { BrandDisplayName } from '../../core/config/brandConfig';
 import { type AppIconDrawing, glyphDrawing } from './appIconDrawing';
-import { APP_GLYPHS, BRAND_ONLY_GLYPHS } from './appGlyphs';
 import type { IconName } from './appIconNames';
 import { HEADER_PATTERN_GLYPHS } from './headerPatternGlyphs';
-import { createIconSet, icons, type IconSet } from './icons';
+import { baseIconSet, createIconSet, type GlyphTables, type IconSet } from './icons';
 
 interface BrandHand {
   style: HouseStyle;
@@ -21,13 +20,14 @@ interface BrandHand {
   glyphs?: Partial<Record<IconName, GlyphFactory>>;
 }
 
-function ownDrawings(names: readonly IconName[], hand: BrandHand): Partial<Record<IconName, AppIconDrawing>> {
+function ownDrawings(
+  tables: GlyphTables,
+  names: readonly IconName[],
+  hand: BrandHand,
+): Partial<Record<IconName, AppIconDrawing>> {
   const out: Partial<Record<IconName, AppIconDrawing>> = {};
   for (const name of names) {
-    const glyph =
-      hand.glyphs?.[name] ??
-      (BRAND_ONLY_GLYPHS as Partial<Record<IconName, GlyphFactory>>)[name] ??
-      APP_GLYPHS[name];
+    const glyph = hand.glyphs?.[name] ?? tables.brandOnly[name] ?? tables.app[name];
     if (glyph) out[name] = glyphDrawing(glyph, hand.style, { pixel: hand.pixel });
   }
   return out;
@@ -213,63 +213,69 @@ const LINVA_OWN: IconName[] = [
 const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
 const EVERY_BRAND = BUNDLE_BRAND === undefined;
 
-/** The brand sets, by brand display name: the base set with the brand's own drawings over it. */
-export const brandIcons: Readonly<Partial<Record<BrandDisplayName, IconSet>>> = {
-  ...(EVERY_BRAND || BUNDLE_BRAND === 'Sola' ? { Sola: icons } : {}),
-  ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel'
-    ? { Ambrel: createIconSet(icons, ownDrawings(AMBREL_OWN, { style: AMBREL_STYLE })) }
-    : {}),
-  ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo'
-    ? {
-        Zefo: createIconSet(
-          icons,
-          ownDrawings(ZEFO_OWN, {
-            style: ZEFO_STYLE,
-            glyphs: { pattern: HEADER_PATTERN_GLYPHS.zefoPattern },
-          }),
-        ),
-      }
-    : {}),
-  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1'
-    ? {
-        'Kastel 1': createIconSet(
-          icons,
-          ownDrawings(KASTEL1_OWN, {
-            style: KASTEL1_STYLE,
-            glyphs: { pattern: HEADER_PATTERN_GLYPHS.kastel1Pattern },
-          }),
-        ),
-      }
-    : {}),
-  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2'
-    ? {
-        'Kastel 2': createIconSet(
-          icons,
-          ownDrawings(KASTEL2_OWN, {
-            style: KASTEL2_STYLE,
-            glyphs: {
-              pattern: HEADER_PATTERN_GLYPHS.kastel2Pattern,
-              pattern2: HEADER_PATTERN_GLYPHS.kastel2Pattern2,
-            },
-          }),
-        ),
-      }
-    : {}),
-  ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa'
-    ? {
-        LinVa: createIconSet(
-          icons,
-          ownDrawings(LINVA_OWN, {
-            style: LINVA_STYLE,
-            pixel: true,
-            glyphs: { pattern: HEADER_PATTERN_GLYPHS.linvaPattern },
-          }),
-        ),
-      }
-    : {}),
-};
+export interface IconSets {
+  /** The base set, which Sola draws itself. */
+  base: IconSet;
+  /** The brand sets, by brand display name: the base set with the brand's own drawings over it. */
+  brands: Readonly<Partial<Record<BrandDisplayName, IconSet>>>;
+}
 
-/** Looked up by a key that may name no brand. */
-export function iconSetOf(key: string): IconSet | undefined {
-  return Object.hasOwn(brandIcons, key) ? brandIcons[key as BrandDisplayName] : undefined;
+/** The sets drawn from the given shapes. */
+export function brandIconSets(tables: GlyphTables): IconSets {
+  const icons = baseIconSet(tables.app);
+  const brands: IconSets['brands'] = {
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Sola' ? { Sola: icons } : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel'
+      ? { Ambrel: createIconSet(icons, ownDrawings(tables, AMBREL_OWN, { style: AMBREL_STYLE })) }
+      : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo'
+      ? {
+          Zefo: createIconSet(
+            icons,
+            ownDrawings(tables, ZEFO_OWN, {
+              style: ZEFO_STYLE,
+              glyphs: { pattern: HEADER_PATTERN_GLYPHS.zefoPattern },
+            }),
+          ),
+        }
+      : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1'
+      ? {
+          'Kastel 1': createIconSet(
+            icons,
+            ownDrawings(tables, KASTEL1_OWN, {
+              style: KASTEL1_STYLE,
+              glyphs: { pattern: HEADER_PATTERN_GLYPHS.kastel1Pattern },
+            }),
+          ),
+        }
+      : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2'
+      ? {
+          'Kastel 2': createIconSet(
+            icons,
+            ownDrawings(tables, KASTEL2_OWN, {
+              style: KASTEL2_STYLE,
+              glyphs: {
+                pattern: HEADER_PATTERN_GLYPHS.kastel2Pattern,
+                pattern2: HEADER_PATTERN_GLYPHS.kastel2Pattern2,
+              },
+            }),
+          ),
+        }
+      : {}),
+    ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa'
+      ? {
+          LinVa: createIconSet(
+            icons,
+            ownDrawings(tables, LINVA_OWN, {
+              style: LINVA_STYLE,
+              pixel: true,
+              glyphs: { pattern: HEADER_PATTERN_GLYPHS.linvaPattern },
+            }),
+          ),
+        }
+      : {}),
+  };
+  return { base: icons, brands };
 }

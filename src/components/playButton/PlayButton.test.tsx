@@ -10,7 +10,7 @@ import type { PlayButtonVariant } from '../../theme/types';
 import { BUILD_THEME } from '../../theme/useTheme';
 import { THEMES_BY_BRAND } from '../../theme/themes';
 import type { IconDrawing } from '../../design-system';
-import { brandIcons } from '../icons/brandIcons';
+import { brandIcons } from '../icons/wholeIconSets';
 import { PlayButton } from './PlayButton';
 
 const AMBREL_FILLED = BUILD_THEME.playButtonVariants['ambrel-light-filled-dark-icon'] as PlayButtonVariant;

@@ -4,7 +4,6 @@ import {
   circle,
   FLIP_Y,
   frame,
-  type Glyph,
   knockout,
   line,
   path,
@@ -19,19 +18,13 @@ import {
   transformGlyph,
   transformPiece,
 } from './geometry';
+import { bubble, chevronRight, type GlyphFactory, rotated, START_GLYPHS } from './startGlyphs';
 
-/** A glyph for a stroke weight: the house styles differ in weight, scale and finish. */
-export type GlyphFactory = (w: number) => Glyph;
+export type { GlyphFactory };
 
-const rotated = (g: Glyph, deg: number) => transformGlyph(g, rotateAbout(deg));
-
-const play: GlyphFactory = () => [poly([10, 6], [26, 16], [10, 26])];
+const play = START_GLYPHS['media.play'];
 const arrowRight: GlyphFactory = w => [line(5, 16, 21, 16, w), poly([18, 7.5], [27, 16], [18, 24.5])];
-const chevronRight: GlyphFactory = w => [
-  poly([11, 5], [22, 16], [11, 27], [11 - w, 27 - w], [22 - w * 1.4, 16], [11 - w, 5 + w]),
-];
 const speaker = () => poly([5, 12], [10, 12], [17, 6], [17, 26], [10, 20], [5, 20]);
-const bubble = (w: number) => [frame(4, 5, 24, 17, 3, w), poly([8.5, 21], [8.5, 28], [16, 21])];
 const handPoints: Pt[] = [
   [12, 14],
   [16.5, 5],
@@ -67,12 +60,6 @@ const starPoints = (): Pt[] =>
 
 /** A round speech bubble with a tail at the lower left, the tail just clear of the circle. */
 const roundBubble = (): Piece[] => [circle(16.5, 15.5, 11.5), poly([4, 28], [6, 21.5], [10.5, 26.5])];
-
-const wifi = (w: number): Piece[] => [
-  arc(16, 25, 6, w, -135, -45),
-  arc(16, 25, 12, w, -135, -45),
-  circle(16, 25, 2),
-];
 
 const xShape = (t: number): Piece =>
   poly(
@@ -196,11 +183,7 @@ export const GLYPHS = {
     line(16, 22, 16, 27, w),
     line(11, 27.5, 21, 27.5, w),
   ],
-  'media.music-note': w => [
-    circle(11, 23, 4),
-    line(13.75, 23, 13.75, 5, w),
-    poly([13, 5], [23, 8.5], [23, 12.5], [13, 9]),
-  ],
+  'media.music-note': START_GLYPHS['media.music-note'],
   'media.music-note-double': w => [
     circle(9, 23, 3.5),
     circle(22, 20, 3.5),
@@ -210,9 +193,9 @@ export const GLYPHS = {
   ],
   'media.next': () => [poly([7, 7], [20, 16], [7, 25]), rect(21, 7, 4, 18)],
   'media.previous': () => [rect(7, 7, 4, 18), poly([25, 7], [12, 16], [25, 25])],
-  'media.stop': () => [rect(7, 7, 18, 18, 2)],
+  'media.stop': START_GLYPHS['media.stop'],
   'media.play': play,
-  'media.pause': () => [rect(8, 6, 5.5, 20, 1), rect(18.5, 6, 5.5, 20, 1)],
+  'media.pause': START_GLYPHS['media.pause'],
   'media.queue': w => [
     line(5, 9, 22, 9, w),
     line(5, 16, 22, 16, w),
@@ -228,7 +211,7 @@ export const GLYPHS = {
     line(21.75, 24, 21.75, 11, w),
     poly([21, 10], [27, 12], [27, 15], [21, 13.5]),
   ],
-  'media.media-no-connection': w => [...wifi(w), line(6, 5, 26, 27, w)],
+  'media.media-no-connection': START_GLYPHS['media.media-no-connection'],
   'media.headphones': w => [
     arc(16, 17, 10.5, w, 180, 360),
     rect(4.5, 17, 5.5, 10, 2),
@@ -256,7 +239,7 @@ export const GLYPHS = {
   ],
   'media.print': () => [rect(10, 5, 12, 5, 1), rect(4, 11, 24, 10, 2), rect(10, 23, 12, 5, 1)],
 
-  'system.alert': w => [ring(16, 16, 12, w), rect(14.75, 9, 2.5, 9, 1), circle(16, 22, 1.6)],
+  'system.alert': START_GLYPHS['system.alert'],
   'system.attachment': w => [frame(10, 4, 12, 24, 6, w), line(16, 9, 16, 21, w)],
   'system.brightness': w => [ring(16, 16, 4.5, w), ...rays(w, 8.5, 12)],
   'system.brightness-fill': w => [circle(16, 16, 6), ...rays(w, 8.5, 12)],
@@ -269,7 +252,7 @@ export const GLYPHS = {
   ],
   'system.check': () => [poly([5, 16.5], [7.5, 14], [13, 19.5], [24.5, 8], [27, 10.5], [13, 24.5])],
   'system.clock': w => [ring(16, 16, 12, w), line(16, 8.5, 16, 17, w), line(15.5, 16, 21.5, 19, w)],
-  'system.close': w => [line(8, 8, 24, 24, w), line(24, 8, 8, 24, w)],
+  'system.close': START_GLYPHS['system.close'],
   'system.close-circle': w => [
     ring(16, 16, 12, w),
     line(11.5, 11.5, 20.5, 20.5, w),
@@ -290,16 +273,13 @@ export const GLYPHS = {
   ],
   'system.equals': w => [rect(7, 12 - w, 18, w + 1), rect(7, 19, 18, w + 1)],
   'system.filter': () => [poly([4, 6], [28, 6], [19, 16.5], [19, 25], [13, 28], [13, 16.5])],
-  'system.home': w => [
-    poly([16, 4], [29, 15], [29 - w, 17.5], [16, 6.5 + w], [3 + w, 17.5], [3, 15]),
-    frame(8, 15, 16, 13, 1, w),
-  ],
+  'system.home': START_GLYPHS['system.home'],
   'system.menu': w => [rect(5, 9 - w / 2, 22, w), rect(5, 16 - w / 2, 22, w), rect(5, 23 - w / 2, 22, w)],
   'system.mail': w => [
     frame(4, 7, 24, 18, 2, w),
     poly([5, 9.5], [16, 17], [27, 9.5], [27, 9.5 + w], [16, 17 + w], [5, 9.5 + w]),
   ],
-  'system.message': w => bubble(w),
+  'system.message': START_GLYPHS['system.message'],
   'system.message-more': w => [
     ...bubble(w),
     circle(10, 13.5, 1.8),
@@ -439,7 +419,7 @@ export const GLYPHS = {
   'arrows.arrow-up': w => rotated(arrowRight(w), 270),
   'arrows.chevron-right': chevronRight,
   'arrows.chevron-down': w => rotated(chevronRight(w), 90),
-  'arrows.chevron-left': w => rotated(chevronRight(w), 180),
+  'arrows.chevron-left': START_GLYPHS['arrows.chevron-left'],
   'arrows.chevron-up': w => rotated(chevronRight(w), 270),
   'arrows.expand': w => {
     const corner = [
