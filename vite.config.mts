@@ -51,6 +51,27 @@ const reactAsOneModule = {
     source === 'react' && importer !== REACT_SHIM ? REACT_SHIM : undefined,
 };
 
+/** react-native-web's View, wherever it is imported (its own components too), is the lighter one of the shim. */
+const RNW_VIEW = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/exports/View/index.js',
+);
+const VIEW_SHIM = path.join(repo, 'web/shims/View.tsx');
+const leanView = {
+  name: 'lean-view',
+  enforce: 'pre' as const,
+  apply: 'build' as const,
+  async resolveId(
+    this: { resolve(source: string, importer?: string, options?: object): Promise<{ id: string } | null> },
+    source: string,
+    importer: string | undefined,
+  ) {
+    if (importer === VIEW_SHIM || !/\/View(\/index\.js)?$/.test(source)) return undefined;
+    const resolved = await this.resolve(source, importer, { skipSelf: true });
+    return resolved?.id === RNW_VIEW ? VIEW_SHIM : undefined;
+  },
+};
+
 export default defineConfig({
   root,
   // Absolute, so that the app loads again at any of its own addresses; the test pages build with './'.
@@ -89,6 +110,7 @@ export default defineConfig({
     brandModulesWithoutSideEffects,
     reanimatedForGestureHandler,
     reactAsOneModule,
+    leanView,
     babel({
       plugins: [
         // The app's page draws its own brand only; the test pages built from another root draw every brand.
