@@ -11,15 +11,19 @@ import { NowOnAirProvider } from '../player/nowOnAir';
 import { AnimationProvider } from '../player-ui/animation/AnimationProvider';
 import { AppThemeProvider } from '../theme/AppThemeContext';
 import { MagicTapView } from './MagicTapView';
-import { ProfileController } from './ProfileController';
 import { Router } from './router/Router';
 import { useStartUpEffects } from './useStartUpEffects';
 import { RemoteConfigLoader } from './versionGate/RemoteConfigLoader';
 
-// It draws nothing and only connects push messages, so its code follows the start rather than being part of it.
+// They draw nothing (one connects push messages, the other keeps the profile in step with the login), so
+// their code follows the start rather than being part of it.
 const PushController = lazyComponent(() => import('./push/Controller').then(module => module.Controller), {
   boundary: true,
 });
+const ProfileController = lazyComponent(
+  () => import('./ProfileController').then(module => module.ProfileController),
+  { boundary: true },
+);
 
 // A key the design system lacks draws as its white-label brand.
 const designSystemBrand = getSolaDesignSystemBrand();
@@ -52,7 +56,7 @@ export function App() {
                         </ThemeProvider>
                       </MagicTapView>
                       <PushController.Component />
-                      <ProfileController />
+                      <ProfileController.Component />
                     </RemoteConfigLoader>
                   </GraphqlProvider>
                 </AnimationProvider>
