@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { completeBuildTheme } from '../theme/useTheme';
 import { loadAllIcons } from './icons/iconSets';
 
 export interface LazyComponent<P extends object> {
@@ -29,8 +30,8 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = (): Promise<ComponentType<P>> => {
-    // With every icon drawing, so that what it draws has its icons in its first frame.
-    loading ??= Promise.all([load(), loadAllIcons()]).then(
+    // With every icon drawing and the whole theme, so that what it draws has them in its first frame.
+    loading ??= Promise.all([load(), loadAllIcons(), completeBuildTheme()]).then(
       ([component]) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
@@ -57,8 +58,10 @@ export function lazyComponent<P extends object>(
   let preloaded = false;
   const preload = (): Promise<void> => {
     if (!code || typeof document === 'undefined') return loadCode();
-    // The icon drawings are few and small: they are run ahead too, so that a first press waits for less.
+    // The icon drawings and the theme's later sections are small: they are run ahead too, so that a first
+    // press waits for less.
     loadAllIcons().catch(() => undefined);
+    completeBuildTheme().catch(() => undefined);
     if (!preloaded && !loaded) {
       preloaded = true;
       code.forEach(preloadModule);

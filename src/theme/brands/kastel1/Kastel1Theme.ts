@@ -1,17 +1,9 @@
 import { orderThemeSections } from '../../orderThemeSections';
 import type { AppTheme } from '../../types';
-import { kastel1ContentSections } from './content';
-import { kastel1Frame } from './frame';
-import { kastel1GuideSections } from './guide';
-import { kastel1PlayerSections } from './player';
-import { kastel1PodcastSections } from './podcast';
-import { kastel1ScreenSections } from './screens';
+import { kastel1LaterSections } from './laterSections';
+import { kastel1StartSections } from './startSections';
 
 export const Kastel1Theme: AppTheme = orderThemeSections({
-  ...kastel1Frame,
-  ...kastel1PlayerSections,
-  ...kastel1ContentSections,
-  ...kastel1GuideSections,
-  ...kastel1ScreenSections,
-  ...kastel1PodcastSections,
+  ...kastel1StartSections,
+  ...kastel1LaterSections,
 });

@@ -1,17 +1,6 @@
 import { orderThemeSections } from '../../orderThemeSections';
 import type { AppTheme } from '../../types';
-import { linvaContentSections } from './content';
-import { linvaFrame } from './frame';
-import { linvaGuideSections } from './guide';
-import { linvaPlayerSections } from './player';
-import { linvaPodcastSections } from './podcast';
-import { linvaScreenSections } from './screens';
+import { linvaLaterSections } from './laterSections';
+import { linvaStartSections } from './startSections';
 
-export const LinvaTheme: AppTheme = orderThemeSections({
-  ...linvaFrame,
-  ...linvaPlayerSections,
-  ...linvaContentSections,
-  ...linvaGuideSections,
-  ...linvaScreenSections,
-  ...linvaPodcastSections,
-});
+export const LinvaTheme: AppTheme = orderThemeSections({ ...linvaStartSections, ...linvaLaterSections });
