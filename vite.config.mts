@@ -17,10 +17,11 @@ const outDir = path.resolve(repo, process.env.WEB_OUT_DIR || 'dist/web');
 const pages = fs.readdirSync(root).filter(name => name.endsWith('.html'));
 
 /**
- * The brand modules (themes, icon sets, pictures) do nothing when loaded but build their own values, so a
- * bundle may leave out those of the brands it is not built for: only the build brand's are referred to.
+ * The brand modules (themes, icon sets, pictures, Kastel 2's region picker) do nothing when loaded but build
+ * their own values, so a bundle may leave out those of the brands it is not built for: only the build brand's
+ * are referred to.
  */
-const BRAND_MODULES = /\/src\/(theme\/brands|assets|design-system\/(icons|tokens))\//;
+const BRAND_MODULES = /\/src\/(theme\/brands|assets|design-system\/(icons|tokens)|app\/regionPicker)\//;
 const brandModulesWithoutSideEffects = {
   name: 'brand-modules-without-side-effects',
   transform(_code: string, id: string) {
