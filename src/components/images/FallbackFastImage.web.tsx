@@ -63,7 +63,8 @@ const Picture = memo(function PictureView({
     const img = picture.current;
     if (!img) return;
     // Only what changed: each write of an element's property costs the browser work of its own.
-    if (img.alt !== alt) img.alt = alt;
+    // The attribute itself, as an empty text alone sets none, and a picture without one is read out.
+    if (img.getAttribute('alt') !== alt) img.setAttribute('alt', alt);
     if (img.style.objectFit !== fit) img.style.objectFit = fit;
     if (img.getAttribute('src') !== uri) img.src = uri;
   }, [uri, alt, fit]);
