@@ -69,8 +69,8 @@ describe('a release bundle for one brand', () => {
 describe("the app's choices by brand, in a release bundle", () => {
   const BRAND_PATH = /ambrel|kastel1|kastel2|linva|zefo/i;
   it.each([
-    ['src/theme/useTheme.ts', 'Ambrel', 'ambrel'],
-    ['src/theme/useTheme.ts', 'Kastel 2', 'kastel2'],
+    ['src/theme/buildThemeRecord.ts', 'Ambrel', 'ambrel'],
+    ['src/theme/buildThemeRecord.ts', 'Kastel 2', 'kastel2'],
     ['src/components/WelcomeScreen/welcomeFrames.ts', 'Kastel 2', 'kastel2'],
     ['src/components/images/brandFallbackImage.ts', 'Ambrel', 'ambrel'],
     ['src/app/router/RegionPickerSlot.tsx', 'Kastel 2', 'kastel2'],
