@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WelcomeScreen } from '../../src/components/WelcomeScreen/WelcomeScreen';
+import { completeBuildTheme } from '../../src/theme/useTheme';
 
 const reports = { closes: 0 };
 
@@ -20,4 +21,5 @@ function Page() {
 Object.assign(window, { overlaysTest: { reports } });
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+// As in the app, the pager draws once the theme's later sections are in.
+if (root) completeBuildTheme().then(() => createRoot(root).render(<Page />));

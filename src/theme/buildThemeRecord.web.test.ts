@@ -35,7 +35,9 @@ it("starts the web app's record with the first screen's sections and completes t
   const record = BUILD_THEME;
   const whole = THEMES_BY_BRAND.Ambrel;
   expect(Object.hasOwn(record, 'player')).toBe(true);
-  expect(Object.hasOwn(record, 'select')).toBe(false);
+  expect(Object.hasOwn(record, 'networkGuard')).toBe(true);
+  for (const later of ['select', 'nowOnAir', 'profile', 'welcomeScreen'])
+    expect(Object.hasOwn(record, later)).toBe(false);
   await Promise.all([completeBuildTheme(), completeBuildTheme()]);
   expect(BUILD_THEME).toBe(record);
   expect({ ...record }).toEqual({ ...whole });

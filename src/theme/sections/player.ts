@@ -195,6 +195,10 @@ export interface HeaderPatternTheme {
   pattern?: IconProps & { icon?: AppIconName };
 }
 
+/** The sections only screens that load on demand draw with: the web app adds them after its start. */
+export type LiveScreenSectionKey =
+  'topTabBar' | 'nowOnAir' | 'livePlaylist' | 'digitalStreams' | 'dashboardBrandHeader';
+
 /** Player, navigation and live sections of the app theme. */
 export interface PlayerThemeSections {
   player: PlayerTheme;

@@ -4,6 +4,7 @@ import { kastel1Fonts } from '../brands/kastel1/fonts';
 import { kastel1Palette } from '../brands/kastel1/palette';
 import { kastel2Fonts } from '../brands/kastel2/fonts';
 import { kastel2Palette } from '../brands/kastel2/palette';
+import { solaAccountScreenSections } from '../brands/sola/accountScreens';
 import { solaScreenSections } from '../brands/sola/screens';
 import { zefoFonts } from '../brands/zefo/fonts';
 import { zefoPalette } from '../brands/zefo/palette';
@@ -157,8 +158,9 @@ describe.each(ALL)('the %s record', brand => {
 });
 
 it('Sola gives each of these sections its own, not Kastel 1’s', () => {
+  const own = { ...solaScreenSections, ...solaAccountScreenSections };
   for (const section of SECTIONS) {
-    expect([section, THEME_OF.Sola[section]]).toEqual([section, solaScreenSections[section]]);
+    expect([section, THEME_OF.Sola[section]]).toEqual([section, own[section]]);
     expect(THEME_OF.Sola[section]).not.toBe(THEME_OF['Kastel 1'][section]);
   }
 });

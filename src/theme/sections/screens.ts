@@ -138,6 +138,9 @@ export interface ZentaReferenceTheme {
   bottomDivider: ViewBlock;
 }
 
+/** The sections only screens that load on demand draw with: the web app adds them after its start. */
+export type AccountScreenSectionKey = 'profile' | 'messages' | 'welcomeScreen' | 'versionBlock';
+
 /** Profile, chat, settings, the scrolling pages of four screens and the shell's overlays. */
 export interface ScreenThemeSections {
   profile: ProfileTheme;

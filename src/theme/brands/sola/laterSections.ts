@@ -1,6 +1,8 @@
 import { kastel1LaterSections } from '../kastel1/laterSections';
+import { solaAccountScreenSections } from './accountScreens';
 import { solaContentSections } from './content';
 import { solaGuideSections } from './guide';
+import { solaLiveScreenSections } from './liveScreens';
 import { solaPodcastSections } from './podcast';
 
 /** The sections only the screens that load on demand draw with, over Kastel 1's. */
@@ -9,4 +11,6 @@ export const solaLaterSections = {
   ...solaContentSections,
   ...solaGuideSections,
   ...solaPodcastSections,
+  ...solaLiveScreenSections,
+  ...solaAccountScreenSections,
 };
