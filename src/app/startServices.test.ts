@@ -1,5 +1,6 @@
+import { Linking } from 'react-native';
 import { simulateAppState } from '../../jest/simulateAppState';
-import { flushChatWhenLeaving } from './startServices';
+import { appUrlOpening, flushChatWhenLeaving } from './startServices';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,4 +16,14 @@ it("writes the chat's waiting change each time the app leaves the foreground, un
   appState.set('background');
   expect(chat.flushPersistentMemory).toHaveBeenCalledTimes(2);
   expect(appState.subscriberCount()).toBe(0);
+});
+
+it.each([
+  ['a link', () => appUrlOpening.openUrl('mailto:studio@ambrel.example')],
+  ['an item', () => appUrlOpening.handleItemUrl({ redirect: '', url: 'mailto:studio@ambrel.example' })],
+])("opens %s through the app's opener once its code is in", async (_what, open) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await open();
+  await new Promise(resolve => setImmediate(resolve));
+  expect(openURL).toHaveBeenCalledWith('mailto:studio@ambrel.example');
 });

@@ -9,13 +9,12 @@ import { queryScreenReader } from '../core/store/useAccessibilityInfo';
 import { getGlobalState } from '../core/store/globalStore';
 import { loadWelcomeScreenState } from '../core/store/useWelcomeScreen';
 import { dayjs } from '../core/time/dayjs';
-import { setUrlOpening } from '../navigation/urlOpening';
+import { setUrlOpening, type UrlOpening } from '../navigation/urlOpening';
 import { chatOnSocket, type ChatOnSocket } from '../player/chat/chatOnSocket';
 import { nowOnAirMiddleware } from '../player/nowOnAir';
 import { regionSelection } from '../player/region/regionSelectionInstance';
 import { solaSocket, type SolaSocket } from '../player/socket';
 import { storeBuildTheme } from '../theme/useTheme';
-import { handleItemUrl, openUrl } from './linking/openUrl';
 import { welcomeScreenCode } from './router/welcomeScreenCode';
 
 /** Hands the socket its middlewares, now-on-air first, and opens it; nobody waits for that. */
@@ -40,6 +39,18 @@ export function flushChatWhenLeaving(
   return () => subscription.remove();
 }
 
+// The opener's code (site rules, in-app browser, token hint) loads with the first link a listener opens.
+const openerCode = () => import('./linking/openUrl');
+export const appUrlOpening: UrlOpening = {
+  openUrl: url => openerCode().then(module => module.openUrl(url)),
+  handleItemUrl: item => {
+    openerCode().then(
+      module => module.handleItemUrl(item),
+      () => undefined,
+    );
+  },
+};
+
 /**
  * Starts the app's work before the first screen draws, once, in this order. The services
  * themselves (API client, player managers, socket, middlewares) are created when first imported;
@@ -51,7 +62,7 @@ export function startServices(): void {
   // 1. The build's theme, so that the first screen draws in the brand's look.
   storeBuildTheme();
   // 2. Screens open links through the navigation floor; this is the app's opener behind it.
-  setUrlOpening({ openUrl, handleItemUrl });
+  setUrlOpening(appUrlOpening);
   // 3. What the last session stored: the login, the profile, then the screen reader and welcome flags.
   restoreAuthTokens();
   restoreProfileInfo();
