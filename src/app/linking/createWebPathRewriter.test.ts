@@ -92,21 +92,27 @@ describe('transformWebUrlToAppPath', () => {
     expect(handleDeeplink).not.toHaveBeenCalled();
   });
 
+  const linkAction = jest.fn();
   it.each([
     ['Ambrel', true],
     ['Kastel 1', true],
     ['Kastel 2', false],
     ['Sola', false],
-  ])('in a %s build the rewriter runs link actions: %s', (brand, runs) => {
-    const ran = buildAs({ BRAND: brand }, () => {
-      const handler = require('./handleDeeplink') as typeof import('./handleDeeplink');
-      const spy = jest.spyOn(handler, 'handleDeeplink').mockImplementation(() => {});
-      const { transformWebUrlToAppPath } =
-        require('./transformWebUrlToAppPath') as typeof import('./transformWebUrlToAppPath');
-      transformWebUrlToAppPath('ontdek/video');
-      return spy.mock.calls.length;
-    });
-    expect(ran).toBe(runs ? 1 : 0);
+  ])('in a %s build the rewriter runs link actions: %s', async (brand, runs) => {
+    // The action's code is asked for when a link carries one, after the build's registry: one mock serves all.
+    linkAction.mockClear();
+    jest.doMock('./handleDeeplink', () => ({ handleDeeplink: linkAction }));
+    try {
+      buildAs({ BRAND: brand }, () => {
+        const { transformWebUrlToAppPath } =
+          require('./transformWebUrlToAppPath') as typeof import('./transformWebUrlToAppPath');
+        transformWebUrlToAppPath('ontdek/video');
+      });
+      await new Promise(resolve => setImmediate(resolve));
+    } finally {
+      jest.dontMock('./handleDeeplink');
+    }
+    expect(linkAction).toHaveBeenCalledTimes(runs ? 1 : 0);
   });
 
   it.each(['/ontdek/video', 'ontdekking/video', 'select/ontdek/video'])('%s is no link action', path => {
