@@ -9,7 +9,8 @@ export interface BrowserTextDatabase {
 export const PROTECTED_DATABASE_NAME = 'nalvo-radio-protected';
 
 // The store name earlier builds wrote their entries to, so stored values are found again.
-const STORE = 'entries';
+export const BROWSER_DATABASE_STORE = 'entries';
+const STORE = BROWSER_DATABASE_STORE;
 
 const request = <T>(req: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
@@ -113,6 +114,8 @@ export function openBrowserTextDatabase(
     if (!('transaction' in db)) throw new Error('not an IndexedDB database');
     const transaction = db.transaction(STORE, mode);
     const result = request(operation(transaction.objectStore(STORE)));
+    // A read holds once its request succeeds; a write only once its transaction is committed.
+    if (mode === 'readonly') return result;
     await new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);

@@ -1,3 +1,6 @@
+/** The browser's database of the plain values. */
+export const DEVICE_DATABASE_NAME = 'nalvo-radio';
+
 /** Every key the app persists. */
 export const STORAGE_KEYS = {
   brandStreams: 'brandstreams',
@@ -21,3 +24,11 @@ export const PROTECTED_STORAGE_KEYS: ReadonlySet<string> = new Set<string>([
   STORAGE_KEYS.lastRegisterTokenPayload,
   STORAGE_KEYS.lastPushServiceTokenPayload,
 ]);
+
+/** The plain keys the start reads before its first frames: the web page begins their reads first. */
+export const START_READ_KEYS: readonly string[] = [
+  STORAGE_KEYS.brandStreams,
+  STORAGE_KEYS.autoplayLaunch,
+  STORAGE_KEYS.welcomeShown,
+  STORAGE_KEYS.selectedRegion,
+];
