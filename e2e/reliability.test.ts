@@ -91,7 +91,16 @@ test('the notice also shows when the page is online but the API cannot be reache
 });
 
 test('a start while the API fails gets its sub-streams once the socket reconnects', async () => {
+  const earlierVisits = connections().length;
   await h.page.goto(h.webOrigin + '/');
+  // The first visit's socket for the whole list, which may open after the page has loaded, is not the reload's.
+  await until(
+    () =>
+      connections()
+        .slice(earlierVisits)
+        .some(connection => connection.channelCodes.length > 1),
+    "the first visit's socket with the sub-streams",
+  );
   await writeDatabaseEntry(h.page, 'nalvo-radio', 'welcomeShown', 'true');
   await h.page.route(/\/graphql\?.*subbrands/, route => route.abort('connectionrefused'));
   const earlier = connections().length;
