@@ -40,6 +40,23 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/** Scrolls a row sideways with the wheel, as a listener would, until it draws this many cards. */
+async function scrollRowSideways(
+  page: Page,
+  row: ReturnType<Page['getByTestId']>,
+  cards: string,
+  count: number,
+) {
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const drawn = () => page.evaluate(id => document.querySelectorAll(`[data-testid^="${id}"]`).length, cards);
+  for (let step = 0; step < 20 && (await drawn()) < count; step += 1) {
+    await page.mouse.wheel(box.width * 0.8, 0);
+    await page.waitForTimeout(150);
+  }
+}
+
 const newestFirst = (code: number) =>
   [...(SAMPLE_REGION_NEWS[code] ?? [])].sort((a, b) => a.hoursAgo - b.hoursAgo).map(item => item.title);
 
@@ -116,11 +133,14 @@ describe('the region news of a Kastel 2 build', () => {
     await row.waitFor();
     await row.scrollIntoViewIfNeeded();
     await ctx.h.page.getByText('nieuws uit je buurt').first().waitFor();
+    const count = Math.min(10, SAMPLE_REGION_NEWS[22]!.length);
+    // A row draws its first cards, and the later ones as the listener scrolls it.
+    await scrollRowSideways(ctx.h.page, row, 'be.nalvo.kastel2:id/ArticleStream1Title', count);
     await ctx.h.page.waitForFunction(
-      count =>
+      wanted =>
         document.querySelectorAll('[data-testid^="be.nalvo.kastel2:id/ArticleStream1Title"]').length ===
-        count,
-      Math.min(10, SAMPLE_REGION_NEWS[22]!.length),
+        wanted,
+      count,
     );
     assert.deepEqual(await cardTitles(), newestFirst(22).slice(0, 10));
     await ctx.h.page.waitForTimeout(400);

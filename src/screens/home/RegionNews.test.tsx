@@ -6,15 +6,18 @@ import React from 'react';
 import { SAMPLE_REGION_NEWS } from '../../../dev-server/data/stromen';
 import { startApiTestServer, type ApiTestServer } from '../../../jest/apiTestServer';
 import type { BrandStream } from '../../api/types';
+import { scrollRowsToTheirEnds } from '../shared/testing/scrollRows';
 
 let api: ApiTestServer;
 let RegionNews: typeof import('./RegionNews').RegionNews;
+let ROW_CARDS_AT_FIRST: number;
 let setGlobalState: typeof import('../../core/store/globalStore').setGlobalState;
 let setUrlOpening: typeof import('../../navigation/urlOpening').setUrlOpening;
 
 beforeAll(async () => {
   api = await startApiTestServer();
   ({ RegionNews } = require('./RegionNews') as typeof import('./RegionNews'));
+  ({ ROW_CARDS_AT_FIRST } = require('../shared/StroomView') as typeof import('../shared/StroomView'));
   ({ setGlobalState } = require('../../core/store/globalStore'));
   ({ setUrlOpening } = require('../../navigation/urlOpening'));
 });
@@ -47,7 +50,10 @@ it("without a stored region shows region 21's ten newest articles, newest first"
   expect(SAMPLE_REGION_NEWS[21]!.length).toBeGreaterThan(10);
   const seen = api.watchRequests();
   await renderRow();
-  await waitFor(() => expect(cardTitles()).toEqual(newestTitles(21, 10)));
+  // A row draws its first cards, and the rest as the listener scrolls it.
+  await waitFor(() => expect(cardTitles()).toEqual(newestTitles(21, ROW_CARDS_AT_FIRST)));
+  await scrollRowsToTheirEnds();
+  expect(cardTitles()).toEqual(newestTitles(21, 10));
   expect(screen.getByText('Nieuws uit je buurt')).toBeTruthy();
   expect(seen().map(op => op.variables)).toEqual([{ regionChannelCode: 21 }]);
 });
@@ -55,7 +61,8 @@ it("without a stored region shows region 21's ten newest articles, newest first"
 it('asks again for the new region when the listener chooses another', async () => {
   await act(async () => setGlobalState({ selectedRegion: region('22') }));
   await renderRow();
-  await waitFor(() => expect(cardTitles()).toEqual(newestTitles(22, 10)));
+  await waitFor(() => expect(cardTitles()).toEqual(newestTitles(22, ROW_CARDS_AT_FIRST)));
+  await scrollRowsToTheirEnds();
   await act(async () => setGlobalState({ selectedRegion: region('23') }));
   await waitFor(() => expect(cardTitles()).toEqual(newestTitles(23, 10)));
 });

@@ -6,6 +6,7 @@ import React from 'react';
 import { startApiTestServer, type ApiTestServer } from '../../../jest/apiTestServer';
 import type { Article, DashboardStroom, ProgramStroom, Stroom } from '../../api/types';
 import { untilRealTime } from '../../../jest/untilRealTime';
+import { scrollRowsToTheirEnds } from './testing/scrollRows';
 
 let api: ApiTestServer;
 let ArticleStream: typeof import('./ArticleStream').ArticleStream;
@@ -91,6 +92,7 @@ it('shows all eight given articles under the title, asks nothing, and speaks eac
     stroomIndex: 1,
   });
   expect(screen.getByTestId('rowHeader')).toHaveTextContent('Nieuws');
+  await scrollRowsToTheirEnds();
   expect(screen.getAllByRole('button')).toHaveLength(8);
   expect(screen.getByTestId(tID('ArticleStream2Title8')!)).toHaveTextContent('Artikel 8');
   expect(

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { AmbrelTheme } from '../../theme/themes';
-import { StroomView, type StroomViewProps, stroomItemStyle } from './StroomView';
+import { ROW_CARDS_AT_FIRST, StroomView, type StroomViewProps, stroomItemStyle } from './StroomView';
+import { rowsWithCardsToDraw, scrollRow, scrollRowsToTheirEnds } from './testing/scrollRows';
 
 const ITEMS = ['een', 'twee', 'drie'];
 
@@ -146,5 +147,52 @@ describe('load-more button', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
     expect(screen.queryByText('Toon meer')).toBeNull();
     expect(button).toBeDisabled();
+  });
+});
+
+describe('a long row', () => {
+  const MANY = Array.from({ length: 20 }, (_, index) => `kaart${index + 1}`);
+  const drawnCards = () => screen.queryAllByTestId(/^item-kaart/).length;
+  afterEach(() => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
+  });
+
+  it('draws its first cards, the next ones once scrolled near its end, and keeps them', async () => {
+    await renderRow({ data: MANY });
+    expect(drawnCards()).toBe(ROW_CARDS_AT_FIRST);
+    // Each card counts the whole row.
+    expect(screen.getByText('kaart1 0/20')).toBeTruthy();
+    const [row] = rowsWithCardsToDraw();
+    // More than a screen still to the right: nothing more yet.
+    await scrollRow(row!, 1500, 300);
+    expect(drawnCards()).toBe(ROW_CARDS_AT_FIRST);
+    // Within a screen of the end; the events before the new cards are laid out ask no second time.
+    await scrollRow(row!, 1500, 800);
+    await scrollRow(row!, 1500, 1100);
+    expect(drawnCards()).toBe(2 * ROW_CARDS_AT_FIRST);
+    await scrollRow(row!, 3000, 0);
+    expect(drawnCards()).toBe(2 * ROW_CARDS_AT_FIRST);
+    await scrollRowsToTheirEnds();
+    expect(drawnCards()).toBe(MANY.length);
+    expect(screen.getByText('kaart20 19/20')).toBeTruthy();
+  });
+
+  it('draws more without a scroll where the row is wider than its drawn cards', async () => {
+    await renderRow({ data: MANY });
+    const [row] = rowsWithCardsToDraw();
+    await fireEvent(row!, 'contentSizeChange', 900, 300);
+    await fireEvent(row!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1200, height: 300 } } });
+    expect(drawnCards()).toBe(2 * ROW_CARDS_AT_FIRST);
+  });
+
+  it('draws every card for a screen reader, which must find them without scrolling', async () => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
+    await renderRow({ data: MANY });
+    await waitFor(() => expect(drawnCards()).toBe(MANY.length));
+  });
+
+  it('a list draws every item', async () => {
+    await renderRow({ data: MANY, orientation: 'vertical' });
+    expect(drawnCards()).toBe(MANY.length);
   });
 });
