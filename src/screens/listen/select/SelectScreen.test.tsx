@@ -6,6 +6,7 @@ import { SAMPLE_SELECT_ITEMS } from '../../../../dev-server/data/selectItems';
 import { startApiTestServer, type ApiTestServer } from '../../../../jest/apiTestServer';
 import type { SelectItem } from '../../../api/types';
 import type { SelectPageRequest } from '../../home/useSelectPages';
+import { scrollRowsToTheirEnds } from '../../shared/testing/scrollRows';
 
 type Items = typeof import('./useSelectScreenItems');
 type Page = typeof import('./SelectScreen');
@@ -124,6 +125,7 @@ describe('SelectScreen', () => {
     expect(screen.getAllByTestId(tID('RecentSelectItemTitle')!)).toHaveLength(2);
     expect(screen.getAllByText(ambrel[0]!.title).length).toBeGreaterThan(0);
     const row = screen.getByTestId('RecentSelectItemsStream');
+    await scrollRowsToTheirEnds();
     for (const sample of ambrel.slice(1, 6)) expect(within(row).getByText(sample.title)).toBeTruthy();
     expect(within(row).queryByText(ambrel[6]!.title)).toBeNull();
     expect(within(row).queryByText(ambrel[0]!.title)).toBeNull();
