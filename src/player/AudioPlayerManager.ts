@@ -1,4 +1,4 @@
-import debounce from 'lodash.debounce';
+import { debounce, type Debounced } from '../core/time/debounce';
 import type { BrandStream } from '../api/types';
 import type { CimConfig } from '../core/config/brandConfig';
 import type { LoginConfig } from '../native/NalvoLogin/types';
@@ -177,7 +177,7 @@ export class AudioPlayerManager {
   private _streams: BrandStream[];
   private delayedPlay: ReturnType<typeof setTimeout> | undefined;
   /** The live step, run once the listener has settled on a channel. */
-  private readonly liveLoad: ReturnType<typeof debounce<(args: LoadMediaReferenceArgs) => void>>;
+  private readonly liveLoad: Debounced<[LoadMediaReferenceArgs]>;
   /** The native playlist a queue build or a playlist load left waiting. */
   private pendingPlaylist: ReturnType<typeof setTimeout> | undefined;
   /** Raised whenever what is left waiting is cancelled, so that a build still under way sets nothing. */

@@ -1,5 +1,5 @@
 import { useNetworkState } from '../../core/network/networkState';
-import debounce from 'lodash.debounce';
+import { debounce } from '../../core/time/debounce';
 import { useEffect, useMemo, useState } from 'react';
 
 /** How long the connection must stay down before the notice shows. */

@@ -1,4 +1,4 @@
-import debounce from 'lodash.debounce';
+import { debounce } from '../time/debounce';
 import type { CimAudienceApi } from './CimAudience';
 import { toCimParams } from './toCimParams';
 import type { ScreenTrackingInfo, TrackingParams } from './types';

@@ -1,4 +1,4 @@
-import debounce from 'lodash.debounce';
+import { debounce } from '../../core/time/debounce';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';

@@ -1,4 +1,4 @@
-import debounce from 'lodash.debounce';
+import { debounce } from '../../core/time/debounce';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { BrandStream } from '../../api/types';

@@ -1,4 +1,4 @@
-import debounce from 'lodash.debounce';
+import { debounce } from '../../core/time/debounce';
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
