@@ -1,24 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { firstFrameIds, noteFirstFrame } from './firstFrame';
 import { type AppBuild, type Harness, startHarness } from './harness';
-
-declare global {
-  interface Window {
-    /** The test identifiers on the page when the tab bar first showed. */
-    firstFrameIds: string[] | null;
-  }
-}
-
-// The screens a launch link names come with the first frame, even where their code loads on demand: this
-// notes what the page holds in the first change that shows the tab bar.
-const NOTE_FIRST_FRAME = `
-  window.firstFrameIds = null;
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid$=":id/BottomTabBarDashboardButton"]')) return;
-    window.firstFrameIds = [...document.querySelectorAll('[data-testid]')].map(node => node.getAttribute('data-testid'));
-    observer.disconnect();
-  }).observe(document, { subtree: true, childList: true });
-`;
 
 function open(brand: AppBuild) {
   const ctx = {} as { h: Harness; launch: (path: string, screen: string) => Promise<string[]> };
@@ -32,12 +15,13 @@ function open(brand: AppBuild) {
     }
     await id('welcomeScreenSkipButton').click();
     await id('welcomeScreenSkipButton').waitFor({ state: 'detached' });
-    await ctx.h.page.addInitScript({ content: NOTE_FIRST_FRAME });
+    // The screens a launch link names come with the first frame, even where their code loads on demand.
+    await noteFirstFrame(ctx.h.page);
     // A fresh page at the link: the code of the screens that load on demand is not run yet.
     ctx.launch = async (path, screen) => {
       await ctx.h.page.goto(ctx.h.webOrigin + path);
       await id(screen).first().waitFor();
-      return (await ctx.h.page.evaluate(() => window.firstFrameIds)) ?? [];
+      return firstFrameIds(ctx.h.page);
     };
   });
   after(() => ctx.h?.close());

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { writeDatabaseEntry } from './browserDatabase';
+import { firstFrameIds, noteFirstFrame } from './firstFrame';
 import { type Harness, startHarness } from './harness';
 
 let h: Harness;
@@ -23,25 +24,8 @@ async function until(check: () => boolean, what: string, timeoutMs = 10000): Pro
 /** Writes one entry of the app's key-value store straight into the browser's database. */
 const storeEntry = (key: string, value: string) => writeDatabaseEntry(h.page, 'nalvo-radio', key, value);
 
-declare global {
-  interface Window {
-    /** The test identifiers on the page when the tab bar first showed. */
-    firstFrameIds: string[] | null;
-  }
-}
-
-// Notes what the page holds in the first change that shows the tab bar.
-const NOTE_FIRST_FRAME = `
-  window.firstFrameIds = null;
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid$=":id/BottomTabBarDashboardButton"]')) return;
-    window.firstFrameIds = [...document.querySelectorAll('[data-testid]')].map(node => node.getAttribute('data-testid'));
-    observer.disconnect();
-  }).observe(document, { subtree: true, childList: true });
-`;
-
 test('a first start shows the welcome screen over the dashboard; skipping it closes it', async () => {
-  await h.page.addInitScript({ content: NOTE_FIRST_FRAME });
+  await noteFirstFrame(h.page);
   // The welcome screen's code comes late, as on a slow network: the app waits for it all the same.
   await h.page.route(/\/assets\/WelcomeScreen-[^/]*\.js$/, async route => {
     await new Promise(resolve => setTimeout(resolve, 1500));
@@ -49,8 +33,7 @@ test('a first start shows the welcome screen over the dashboard; skipping it clo
   });
   await h.page.goto(h.webOrigin + '/');
   // The welcome screen comes with the first frame: the dashboard never shows a moment before it.
-  await h.page.waitForFunction(() => window.firstFrameIds !== null);
-  const firstFrame = (await h.page.evaluate(() => window.firstFrameIds)) ?? [];
+  const firstFrame = await firstFrameIds(h.page);
   assert.ok(firstFrame.includes(`${APP_ID}:id/welcomeScreenSkipButton`), firstFrame.join(' '));
   await h.page.unrouteAll();
   await h.page.getByText('Luister nu of kijk live').waitFor();

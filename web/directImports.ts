@@ -110,13 +110,13 @@ async function readReexports(
   for (const statement of body) {
     const source = (statement.source as { value: string } | null)?.value;
     if (statement.type === 'ImportDeclaration' && source && statement.importKind !== 'type') {
-      for (const spec of statement.specifiers as Specifier[]) {
-        if (spec.importKind === 'type') continue;
-        if (spec.type === 'ImportNamespaceSpecifier') return undefined;
-        const name = spec.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(spec.imported!);
+      for (const specifier of statement.specifiers as Specifier[]) {
+        if (specifier.importKind === 'type') continue;
+        if (specifier.type === 'ImportNamespaceSpecifier') return undefined;
+        const name = specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported!);
         const origin = await originOf(source, name);
         if (!origin) return undefined;
-        imported.set(nameOf(spec.local), origin);
+        imported.set(nameOf(specifier.local), origin);
       }
     }
   }
@@ -133,12 +133,12 @@ async function readReexports(
         if (name !== 'default' && !origins.has(name)) origins.set(name, origin);
     } else if (statement.type === 'ExportNamedDeclaration' && !statement.declaration) {
       if (statement.exportKind === 'type') continue;
-      for (const spec of statement.specifiers as Specifier[]) {
-        if (spec.exportKind === 'type') continue;
-        const local = nameOf(spec.local);
+      for (const specifier of statement.specifiers as Specifier[]) {
+        if (specifier.exportKind === 'type') continue;
+        const local = nameOf(specifier.local);
         const origin = source ? await originOf(source, local) : imported.get(local);
         if (!origin) return undefined;
-        origins.set(nameOf(spec.exported!), origin);
+        origins.set(nameOf(specifier.exported!), origin);
       }
     }
   }
@@ -162,8 +162,8 @@ async function ownExports(file: string): Promise<Map<string, Origin> | undefined
     if (statement.type !== 'ExportNamedDeclaration' || statement.exportKind === 'type') continue;
     const declaration = statement.declaration as Node | null;
     if (!declaration) {
-      for (const spec of statement.specifiers as Specifier[])
-        if (spec.exportKind !== 'type') add(nameOf(spec.exported!));
+      for (const specifier of statement.specifiers as Specifier[])
+        if (specifier.exportKind !== 'type') add(nameOf(specifier.exported!));
     } else if (declaration.type === 'VariableDeclaration') {
       for (const d of declaration.declarations as Node[]) {
         const id = d.id as Node & { name?: string };
@@ -207,12 +207,12 @@ export async function directImports(
     if (!origins) continue;
     const kept: string[] = [];
     const moved: string[] = [];
-    for (const spec of specifiers) {
-      const local = nameOf(spec.local);
-      const name = nameOf(spec.imported!);
-      const origin = spec.importKind === 'type' ? undefined : origins.get(name);
+    for (const specifier of specifiers) {
+      const local = nameOf(specifier.local);
+      const name = nameOf(specifier.imported!);
+      const origin = specifier.importKind === 'type' ? undefined : origins.get(name);
       if (!origin) {
-        kept.push(code.slice(spec.start, spec.end));
+        kept.push(code.slice(specifier.start, specifier.end));
         continue;
       }
       moved.push(`import { ${origin.name} as ${local} } from ${JSON.stringify(origin.file)};`);
