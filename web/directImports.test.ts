@@ -96,3 +96,10 @@ it('leaves a file that cannot be read as a module, or an import it cannot resolv
   expect(await rewrite('import { a } from "elsewhere";\n')).toBeUndefined();
   expect(await rewrite('import { a from ;')).toBeUndefined();
 });
+
+it('rewrites only the imports of the sources it is given', async () => {
+  write({ 'barrel.ts': "export { a } from './a';\n", 'other.ts': "export { b } from './bc';\n" });
+  const code = "import { a } from './barrel';\nimport { b } from './other';\n";
+  const out = await directImports(code, path.join(dir, 'user.ts'), resolve, undefined, s => s === './other');
+  expect(out).toBe(`import { a } from './barrel';\nimport { b as b } from ${at('bc.ts')};\n`);
+});

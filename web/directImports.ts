@@ -187,6 +187,7 @@ export async function directImports(
   file: string,
   resolve: Resolve,
   known?: Map<string, Promise<Map<string, Origin> | undefined>>,
+  sources?: (source: string) => boolean,
 ) {
   if (!/\bimport\b/.test(code)) return undefined;
   let body: Node[];
@@ -201,6 +202,7 @@ export async function directImports(
     const specifiers = statement.specifiers as Specifier[];
     if (!specifiers.length || specifiers.some(s => s.type !== 'ImportSpecifier')) continue;
     const source = (statement.source as { value: string }).value;
+    if (sources && !sources(source)) continue;
     const target = await resolve(source, file);
     if (!target) continue;
     const origins = await reexportsOf(target, resolve, known);
@@ -231,7 +233,15 @@ export async function directImports(
   return out;
 }
 
-/** The build step of `directImports`, for the app's own modules. */
+/**
+ * Libraries that only lazily loaded code uses. Their imports of react-native names are taken from where the
+ * names are defined too: through react-native-web's index, which the start loads, a name that only they use
+ * (the pager's PanResponder) would come with the start.
+ */
+const LAZY_LIBRARIES = /\/node_modules\/(react-native-tab-view|@react-navigation\/material-top-tabs)\//;
+const fromReactNative = (source: string) => source === 'react-native';
+
+/** The build step of `directImports`, for the app's own modules and the react-native imports of lazy libraries. */
 export function directImportsPlugin(): Plugin {
   const known = new Map<string, Promise<Map<string, Origin> | undefined>>();
   return {
@@ -240,14 +250,17 @@ export function directImportsPlugin(): Plugin {
     // The development server serves the libraries prebundled, whose modules a direct path would load twice.
     apply: 'build',
     async transform(code, id) {
-      // The libraries' own imports stay: rewritten, their modules lose the order they compress best in, for
+      // Other libraries' imports stay: rewritten, their modules lose the order they compress best in, for
       // no gain in what the start loads.
-      if (!/\.[cm]?[jt]sx?$/.test(id) || id.includes('\0') || id.includes('/node_modules/')) return undefined;
+      if (!/\.[cm]?[jt]sx?$/.test(id) || id.includes('\0')) return undefined;
+      const library = id.includes('/node_modules/');
+      if (library && !LAZY_LIBRARIES.test(id)) return undefined;
       const resolve: Resolve = async (source, importer) => {
         const resolved = await this.resolve(source, importer);
         return resolved && !resolved.external ? resolved.id.split('?')[0] : undefined;
       };
-      const out = await directImports(code, path.normalize(id), resolve, known);
+      const sources = library ? fromReactNative : undefined;
+      const out = await directImports(code, path.normalize(id), resolve, known, sources);
       return out === undefined ? undefined : { code: out, map: null };
     },
   };
