@@ -181,7 +181,7 @@ describe('DigitalStreams', () => {
       '33': { channelCode: '33', now: { title, artist: 'Vonk', author: 'Vonk' } },
     });
     await nowOnAirIs(song('Zaterdag'));
-    await show();
+    await show({ initialState: 'expanded' });
     await waitFor(() => expect(byId('DigitalStreamTitle2')).toHaveTextContent('Zaterdag'));
     // A view that is not drawn again keeps the very properties object of its last drawing.
     const unchanged = () =>
@@ -192,6 +192,40 @@ describe('DigitalStreams', () => {
     await nowOnAirIs(song('Disco in de garage'));
     expect(byId('DigitalStreamTitle2')).toHaveTextContent('Disco in de garage');
     unchanged().forEach((props, index) => expect(props).toBe(before[index]));
+  });
+
+  it('an item folded behind the first keeps its lines, its label following; expanding shows what airs at once', async () => {
+    const song = (title: string) => ({
+      '32': { channelCode: '32', now: { title: `${title} (hits)`, artist: 'Vonk', author: 'Vonk' } },
+      '33': { channelCode: '33', now: { title, artist: 'Vonk', author: 'Vonk' } },
+    });
+    const label = () => screen.getByLabelText(/^Digitale stream 2 van 3\./).props.accessibilityLabel;
+    await nowOnAirIs(song('Zaterdag'));
+    await show();
+    await waitFor(() => expect(byId('DigitalStreamTitle2')).toHaveTextContent('Zaterdag'));
+
+    await nowOnAirIs(song('Disco in de garage'));
+    // The first item is seen and follows; the second, out of sight, draws its lines no more.
+    expect(byId('DigitalStreamTitle1')).toHaveTextContent('Disco in de garage (hits)');
+    expect(byId('DigitalStreamTitle2')).toHaveTextContent('Zaterdag');
+    expect(label()).toContain('Disco in de garage van Vonk');
+
+    // In the press that expands the list, before anything has moved.
+    await fireEvent.press(byId('DigitalStreamsExpandColapseButton'));
+    expect(getAnimatedStyle(slot(2)).opacity).toBe(0);
+    expect(byId('DigitalStreamTitle2')).toHaveTextContent('Disco in de garage');
+    await settlesAt(390);
+
+    // Folding, the item follows until it has faded out, and stops once it has.
+    await fireEvent.press(byId('DigitalStreamsExpandColapseButton'));
+    await aWhile(32);
+    expect(getAnimatedStyle(slot(2)).opacity).toBeGreaterThan(0);
+    await nowOnAirIs(song('Lente'));
+    expect(byId('DigitalStreamTitle2')).toHaveTextContent('Lente');
+    await settlesAt(130);
+    await nowOnAirIs(song('Zomer'));
+    expect(byId('DigitalStreamTitle2')).toHaveTextContent('Lente');
+    expect(label()).toContain('Zomer van Vonk');
   });
 
   it.each<[string, PlayingState, string, keyof LivePressSpies]>([

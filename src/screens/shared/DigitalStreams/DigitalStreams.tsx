@@ -11,6 +11,7 @@ import type { BrandStream } from '../../../api/types';
 import { SPRING_CONFIG } from '../../../components/layoutConstants';
 import { springTo } from '../../../components/SpringConfig';
 import { Styled } from '../../../components/Styled';
+import { scheduleOnRN } from '../../../components/worklets/scheduleOnRN';
 import { tID } from '../../../components/tID';
 import { brandHasExpandableStreamBlock } from '../../../core/brand/brandFlags';
 import { BRAND_CHANNEL_CODE } from '../../../core/config/brandConfig';
@@ -40,10 +41,11 @@ interface SlotProps {
   itemHeight: number;
   video: boolean;
   progress: SharedValue<number>;
+  followsNowOnAir: boolean;
 }
 
 /** One item's place in the list: the first stays put, the others slide out from behind it and fade in. */
-function StreamSlot({ stream, index, count, itemHeight, video, progress }: SlotProps) {
+function StreamSlot({ stream, index, count, itemHeight, video, progress, followsNowOnAir }: SlotProps) {
   const placed = useAnimatedStyle(() => {
     const { translateY, opacity, zIndex } = itemPlacement(progress.value, itemHeight, index, count);
     return { opacity, zIndex, transform: [{ translateY }] };
@@ -51,7 +53,7 @@ function StreamSlot({ stream, index, count, itemHeight, video, progress }: SlotP
   const Item = video ? VideoStreamItem : StreamItem;
   return (
     <Animated.View style={[styles.slot, placed]} accessible={false} testID={`DigitalStreamSlot.${index + 1}`}>
-      <Item stream={stream} index={index + 1} streamCount={count} />
+      <Item stream={stream} index={index + 1} streamCount={count} followsNowOnAir={followsNowOnAir} />
     </Animated.View>
   );
 }
@@ -82,6 +84,15 @@ function DigitalStreamsBlock({
     },
   );
 
+  // Collapsed and at rest, the items behind the first cannot be seen (see itemPlacement).
+  const [folded, setFolded] = useState(initialState === 'collapsed');
+  useAnimatedReaction(
+    () => progress.value <= 0,
+    (atRest, before) => {
+      if (atRest !== before) scheduleOnRN(setFolded, atRest);
+    },
+  );
+
   const sized = useAnimatedStyle(() => ({ height: listHeight(progress.value, itemHeight, count) }));
 
   if (count === 0) return null;
@@ -102,6 +113,8 @@ function DigitalStreamsBlock({
             itemHeight={itemHeight}
             video={video}
             progress={progress}
+            // Expanding, an item follows at once; folding, until it has faded out.
+            followsNowOnAir={index === 0 || expanded || !folded}
           />
         ))}
       </Animated.View>

@@ -13,6 +13,8 @@ export interface StreamItemProps {
   /** Position in the list, from 1. */
   index: number;
   streamCount: number;
+  /** False while the item cannot be seen (folded behind the first): its lines then skip the songs. */
+  followsNowOnAir?: boolean;
 }
 
 /** The one audio sub-stream whose play button takes the theme's alternative look. */
@@ -47,7 +49,7 @@ export function StreamImage({ stream, video }: { stream: BrandStream; video: boo
 }
 
 /** A sub-stream without video: picture, what it airs now and its live play button. */
-function StreamItemView({ stream, index, streamCount }: StreamItemProps) {
+function StreamItemView({ stream, index, streamCount, followsNowOnAir }: StreamItemProps) {
   const { theme } = useTheme();
   const { onPlayPress, brandShowsAuthor } = useStreamItem(stream);
   return (
@@ -59,6 +61,7 @@ function StreamItemView({ stream, index, streamCount }: StreamItemProps) {
           position={index}
           streamCount={streamCount}
           brandShowsAuthor={brandShowsAuthor}
+          followsNowOnAir={followsNowOnAir}
           {...itemColours(theme, stream.textColor)}
         />
         <View style={styles.centred}>

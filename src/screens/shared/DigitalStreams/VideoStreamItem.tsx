@@ -8,7 +8,7 @@ import { StreamItemText } from './StreamItemText';
 import { useStreamItem } from './useStreamItem';
 
 /** A sub-stream in a list where some have video: taller, with the video button where this one has it. */
-function VideoStreamItemView({ stream, index, streamCount }: StreamItemProps) {
+function VideoStreamItemView({ stream, index, streamCount, followsNowOnAir }: StreamItemProps) {
   const { theme } = useTheme();
   const { onPlayPress, onVideoPress, brandShowsAuthor } = useStreamItem(stream);
   const onWideImage = theme.digitalStreams.useWideImageAsBackground;
@@ -24,6 +24,7 @@ function VideoStreamItemView({ stream, index, streamCount }: StreamItemProps) {
             position={index}
             streamCount={streamCount}
             brandShowsAuthor={brandShowsAuthor}
+            followsNowOnAir={followsNowOnAir}
             {...colours}
           />
           <S.VideoButtons>
