@@ -4,6 +4,7 @@ import * as iconSets from './icons';
 import * as createDrawing from './icons/artwork/createDrawing';
 import * as geometry from './icons/artwork/geometry';
 import * as glyphs from './icons/artwork/glyphs';
+import * as pixelCut from './icons/artwork/pixelate';
 import * as startGlyphs from './icons/artwork/startGlyphs';
 import * as houseStyles from './icons/artwork/houseStyles';
 import * as theme from './theme';
@@ -41,7 +42,6 @@ const TOOLKIT: Array<[string, Record<string, unknown>]> = [
     'knockout',
     'line',
     'path',
-    'pixelate',
     'poly',
     'rect',
     'ring',
@@ -50,6 +50,7 @@ const TOOLKIT: Array<[string, Record<string, unknown>]> = [
     'transformGlyph',
     'transformPiece',
   ].map(name => [name, geometry] as [string, Record<string, unknown>]),
+  ['pixelate', pixelCut],
   ['GLYPHS', glyphs],
   ['START_GLYPHS', startGlyphs],
   ...['AMBREL_STYLE', 'KASTEL1_STYLE', 'KASTEL2_STYLE', 'LINVA_STYLE', 'WHITELABEL_STYLE', 'ZEFO_STYLE'].map(

@@ -16,7 +16,6 @@ export {
   line,
   path,
   type Piece,
-  pixelate,
   poly,
   type Pt,
   rect,
@@ -26,6 +25,7 @@ export {
   transformGlyph,
   transformPiece,
 } from './icons/artwork/geometry';
+export { pixelate } from './icons/artwork/pixelate';
 export { GLYPHS, type GlyphFactory } from './icons/artwork/glyphs';
 export { START_GLYPHS } from './icons/artwork/startGlyphs';
 export {

@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import Svg, { type NumberProp } from 'react-native-svg';
 import {
   createDrawing,
+  type Glyph,
   type GlyphFactory,
   type HouseStyle,
   type Layer,
-  pixelate,
+  type Piece,
   scaleAbout,
   transformGlyph,
 } from '../../design-system';
@@ -17,17 +18,17 @@ export type AppIconDrawing = (width: NumberProp, height: NumberProp, fill: strin
 export const EMPTY_DRAWING: AppIconDrawing = (width, height) => <Svg width={width} height={height} />;
 
 /**
- * The glyph in a brand's hand: its stroke weight and how much of the box it fills; with `pixel`, cut
- * into 2-point pixels.
+ * The glyph in a brand's hand: its stroke weight and how much of the box it fills; with `cut`, made into
+ * the one piece it gives (the pixel brands' 2-point pixels).
  */
 export function glyphDrawing(
   glyph: GlyphFactory,
   style: HouseStyle,
-  options: { pixel?: boolean } = {},
+  options: { cut?: (glyph: Glyph) => Piece } = {},
 ): AppIconDrawing {
   const drawing = createDrawing(() => {
     const shaped = transformGlyph(glyph(style.weight), scaleAbout(style.scale));
-    const pieces = options.pixel ? [pixelate(shaped)] : shaped;
+    const pieces = options.cut ? [options.cut(shaped)] : shaped;
     return pieces.map((piece): Layer => ({ kind: 'path', piece }));
   });
   // The size goes straight to the picture's root, which takes a percentage as well as a number.

@@ -1,10 +1,13 @@
 import {
   AMBREL_STYLE,
+  type Glyph,
   type GlyphFactory,
   type HouseStyle,
   KASTEL1_STYLE,
   KASTEL2_STYLE,
   LINVA_STYLE,
+  type Piece,
+  pixelate,
   ZEFO_STYLE,
 } from '../../design-system';
 import type { BrandDisplayName } from '../../core/config/brandConfig';
@@ -15,7 +18,8 @@ import { baseIconSet, createIconSet, type GlyphTables, type IconSet } from './ic
 
 interface BrandHand {
   style: HouseStyle;
-  pixel?: boolean;
+  /** The pixel brands' cut of a glyph into one piece (`pixelate`). */
+  cut?: (glyph: Glyph) => Piece;
   /** Glyphs of the brand's own, in place of the shared shape of a name. */
   glyphs?: Partial<Record<IconName, GlyphFactory>>;
 }
@@ -28,7 +32,7 @@ function ownDrawings(
   const out: Partial<Record<IconName, AppIconDrawing>> = {};
   for (const name of names) {
     const glyph = hand.glyphs?.[name] ?? tables.brandOnly[name] ?? tables.app[name];
-    if (glyph) out[name] = glyphDrawing(glyph, hand.style, { pixel: hand.pixel });
+    if (glyph) out[name] = glyphDrawing(glyph, hand.style, { cut: hand.cut });
   }
   return out;
 }
@@ -270,7 +274,7 @@ export function brandIconSets(tables: GlyphTables): IconSets {
             icons,
             ownDrawings(tables, LINVA_OWN, {
               style: LINVA_STYLE,
-              pixel: true,
+              cut: pixelate,
               glyphs: { pattern: HEADER_PATTERN_GLYPHS.linvaPattern },
             }),
           ),

@@ -1,6 +1,7 @@
 import type { IconDrawing } from '../types';
 import { createDrawing, type Layer } from './createDrawing';
-import { circle, type Glyph, knockout, pixelate, scaleAbout, transformGlyph } from './geometry';
+import { circle, type Glyph, knockout, scaleAbout, transformGlyph } from './geometry';
+import { pixelate } from './pixelate';
 import { GLYPHS, type IconKey } from './glyphs';
 
 /** A brand's hand: the stroke weight of its glyphs and how much of the box they fill. */

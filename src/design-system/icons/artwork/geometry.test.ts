@@ -1,16 +1,15 @@
 import {
   circle,
-  containsPoint,
   frame,
   knockout,
   pathData,
-  pixelate,
   rect,
   ring,
   rotateAbout,
   stroke,
   transformPiece,
 } from './geometry';
+import { containsPoint, pixelate } from './pixelate';
 
 describe('glyph geometry', () => {
   it('writes rectangles with H and V and circles with C', () => {

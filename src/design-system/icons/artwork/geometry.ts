@@ -1,7 +1,7 @@
 /**
  * Glyph geometry in the 32 x 32 icon box: closed subpaths of straight and cubic segments, grouped into
- * pieces that are each filled as one path. The same geometry gives the SVG path data and, for the
- * pixel-cut artwork, a point-inside test.
+ * pieces that are each filled as one path. The same geometry gives the SVG path data; the pixel cut of
+ * the brands that draw in pixels is in pixelate.ts.
  */
 export type Pt = readonly [number, number];
 
@@ -50,7 +50,8 @@ function arcSegs(cx: number, cy: number, r: number, a0: number, a1: number): Seg
   return segs;
 }
 
-const polygon = (pts: readonly Pt[]): Subpath => ({
+/** A closed outline through the points. */
+export const polygon = (pts: readonly Pt[]): Subpath => ({
   start: pts[0] ?? [0, 0],
   segs: pts.slice(1).map(to => ({ to })),
 });
@@ -84,7 +85,7 @@ function roundRectSubpath(x: number, y: number, w: number, h: number, r: number)
   };
 }
 
-const piece = (subpaths: Subpath[], evenodd = false): Piece => ({ subpaths, evenodd });
+export const piece = (subpaths: Subpath[], evenodd = false): Piece => ({ subpaths, evenodd });
 
 export const rect = (x: number, y: number, w: number, h: number, r = 0): Piece =>
   piece([roundRectSubpath(x, y, w, h, r)]);
@@ -234,86 +235,6 @@ function reverse(sp: Subpath): Subpath {
 
 /** Same turning sense for every subpath, so that overlaps add up under the non-zero rule. */
 const orientClockwise = (sp: Subpath): Subpath => (signedArea(flatten(sp)) < 0 ? reverse(sp) : sp);
-
-const polygonCache = new WeakMap<Piece, Pt[][]>();
-
-/** Whether a point lies in the filled area of the piece, under its fill rule. */
-export function containsPoint(p: Piece, x: number, y: number): boolean {
-  let polygons = polygonCache.get(p);
-  if (!polygons) {
-    polygons = p.subpaths.map(flatten);
-    polygonCache.set(p, polygons);
-  }
-  let winding = 0;
-  let crossings = 0;
-  for (const pts of polygons) {
-    for (let i = 0; i < pts.length; i++) {
-      const a = pts[i] ?? [0, 0];
-      const b = pts[(i + 1) % pts.length] ?? [0, 0];
-      if (a[1] <= y === b[1] <= y) continue;
-      const xCross = a[0] + ((y - a[1]) / (b[1] - a[1])) * (b[0] - a[0]);
-      if (xCross > x) {
-        crossings++;
-        winding += b[1] > a[1] ? 1 : -1;
-      }
-    }
-  }
-  return p.evenodd ? crossings % 2 === 1 : winding !== 0;
-}
-
-/**
- * The glyph cut into square pixels of a `cells` x `cells` grid: a cell is filled when at least half of
- * its sample points fall inside the glyph. Runs of filled cells are merged into rectangles.
- */
-export function pixelate(g: Glyph, cells = 16): Piece {
-  const size = 32 / cells;
-  const offsets = [0.25, 0.75];
-  const filled = (i: number, j: number) => {
-    let hits = 0;
-    for (const ox of offsets)
-      for (const oy of offsets) {
-        const x = (i + ox) * size;
-        const y = (j + oy) * size;
-        if (g.some(p => containsPoint(p, x, y))) hits++;
-      }
-    return hits >= 2;
-  };
-  const rects: { i0: number; i1: number; j0: number; j1: number }[] = [];
-  let open = new Map<string, { i0: number; i1: number; j0: number; j1: number }>();
-  for (let j = 0; j < cells; j++) {
-    const next = new Map<string, { i0: number; i1: number; j0: number; j1: number }>();
-    let i = 0;
-    while (i < cells) {
-      if (!filled(i, j)) {
-        i++;
-        continue;
-      }
-      const i0 = i;
-      while (i < cells && filled(i, j)) i++;
-      const key = `${i0}:${i}`;
-      const run = open.get(key);
-      if (run) {
-        run.j1 = j + 1;
-        next.set(key, run);
-      } else {
-        const fresh = { i0, i1: i, j0: j, j1: j + 1 };
-        rects.push(fresh);
-        next.set(key, fresh);
-      }
-    }
-    open = next;
-  }
-  return piece(
-    rects.map(r =>
-      polygon([
-        [r.i0 * size, r.j0 * size],
-        [r.i1 * size, r.j0 * size],
-        [r.i1 * size, r.j1 * size],
-        [r.i0 * size, r.j1 * size],
-      ]),
-    ),
-  );
-}
 
 const fmt = (n: number) => {
   const v = Math.round(n * 100) / 100;
