@@ -70,6 +70,7 @@ it.each([
   ['runs code when loaded', "import './a';\nexport { a } from './a';\n"],
   ['has work at the top level', "export { a } from './a';\nconsole.log('loaded');\n"],
   ['passes on a namespace', "import * as all from './a';\nexport { all };\nexport { a } from './a';\n"],
+  ['passes on a namespace by name', "export * as all from './a';\nexport { a } from './a';\n"],
 ])('leaves imports alone from a module that %s', async (_, barrel) => {
   write({ 'barrel.ts': barrel });
   expect(await rewrite("import { a } from './barrel';\n")).toBeUndefined();

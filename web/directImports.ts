@@ -135,6 +135,8 @@ async function readReexports(
       if (statement.exportKind === 'type') continue;
       for (const specifier of statement.specifiers as Specifier[]) {
         if (specifier.exportKind === 'type') continue;
+        // `export * as name from`: a namespace, which the importers keep taking from here.
+        if (specifier.type === 'ExportNamespaceSpecifier') return undefined;
         const local = nameOf(specifier.local);
         const origin = source ? await originOf(source, local) : imported.get(local);
         if (!origin) return undefined;
