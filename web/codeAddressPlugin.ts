@@ -13,6 +13,7 @@ interface ChunkLike {
   code: string;
   imports: string[];
   facadeModuleId: string | null;
+  moduleIds: string[];
 }
 
 /**
@@ -57,7 +58,8 @@ export function codeAddressPlugin(): Plugin {
         // What the asking chunk imports itself is in the page already.
         const present = withImports(chunk);
         chunk.code = chunk.code.replace(MARKED, (_, _quote, module: string) => {
-          const target = byModule.get(module);
+          // A module that another chunk also imports lies in a chunk shared with it, of no module's name.
+          const target = byModule.get(module) ?? chunks.find(candidate => candidate.moduleIds.includes(module));
           if (!target)
             this.error(`codeAddress: ${module} is not a chunk of its own (is it imported on demand?)`);
           const files = [...withImports(target)].filter(file => !present.has(file));

@@ -18,8 +18,8 @@ import { BottomTabBarIcons } from './BottomTabBarIcons';
 import { BottomTabBarLabel } from './BottomTabBarLabel';
 
 // The home stack comes with the start bundle (its inner screens load on demand); the other sections load on
-// demand too. Once the home screen has drawn, the inner screens are loaded ahead and the other sections'
-// code is fetched ahead without running it (code that has run stays in memory): a press on their tab runs it.
+// demand too. Once the home screen has drawn, the code of the inner screens and of the other sections is
+// fetched ahead without running it (code that has run stays in memory): a press on their tab runs it.
 const lazyStacks = {
   Audio: lazyComponent(
     () => import('../router/stacks/ListenStackNavigator').then(module => module.ListenStackNavigator),
@@ -46,7 +46,7 @@ export function prefetchTabStacks(hasAudioScreen: boolean = brandHasAudioScreen(
   const tabs = hasAudioScreen ? (['Chat', 'Profile', 'Audio'] as const) : (['Chat', 'Profile'] as const);
   return Promise.allSettled([
     ...tabs.map(name => lazyStacks[name].preload()),
-    ...Object.values(dashboardLazyScreens).map(screen => screen.load()),
+    ...Object.values(dashboardLazyScreens).map(screen => screen.preload()),
   ]);
 }
 

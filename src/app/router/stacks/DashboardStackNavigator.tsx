@@ -2,23 +2,26 @@ import { createStackNavigator, type StackHeaderProps, TransitionPresets } from '
 import { getCopyString } from '../../../core/texts';
 import { NavigationHeader } from '../../../navigation/NavigationHeader';
 import type { DashboardStackParams } from '../../../navigation/routes';
+import { codeAddress } from '../../../components/codeAddress';
 import { lazyComponent } from '../../../components/lazyComponent';
 import { HomeScreen } from '../../../screens/home/HomeScreen';
 
 const Stack = createStackNavigator<DashboardStackParams>();
 
-// Only the home screen is seen at start; the others load on first use, or ahead once the home screen has drawn.
+// Only the home screen is seen at start; the others run on first use. Their code is fetched ahead once the
+// home screen has drawn, without running it: code that has run stays in memory.
 export const dashboardLazyScreens = {
   Playlist: lazyComponent(
     () => import('../../../screens/home/PlaylistScreen').then(module => module.PlaylistScreen),
-    { boundary: true },
+    { boundary: true, code: codeAddress('../../../screens/home/PlaylistScreen') },
   ),
   AllSelect: lazyComponent(
     () => import('../../../screens/home/AllSelectScreen').then(module => module.AllSelectScreen),
-    { boundary: true },
+    { boundary: true, code: codeAddress('../../../screens/home/AllSelectScreen') },
   ),
   WebView: lazyComponent(() => import('../../webView/WebViewScreen').then(module => module.WebViewScreen), {
     boundary: true,
+    code: codeAddress('../../webView/WebViewScreen'),
   }),
 } satisfies Partial<Record<keyof DashboardStackParams, unknown>>;
 
