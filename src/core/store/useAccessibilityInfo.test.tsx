@@ -95,15 +95,22 @@ describe('useAccessibilityInfo', () => {
     expect(getGlobalState().accessibilityInfo).toEqual({ isScreenReaderEnabled: false });
   });
 
-  it('replaces the key with a new object at every answer', async () => {
+  it('writes the global state only when an answer or an event changes the flag', async () => {
     const subscriptions = recordSubscriptions();
     await render(<Screen name="home" />);
-    const before = getGlobalState().accessibilityInfo;
+    await act(async () => undefined);
+    const writes = jest.fn();
+    const unsubscribe = globalStore.subscribe(writes);
 
     await act(async () => subscriptions[0]?.listener(false));
+    await render(<Screen name="player" />);
+    await act(async () => undefined);
+    expect(writes).not.toHaveBeenCalled();
 
-    expect(getGlobalState().accessibilityInfo).toEqual({ isScreenReaderEnabled: false });
-    expect(getGlobalState().accessibilityInfo).not.toBe(before);
+    await act(async () => subscriptions[0]?.listener(true));
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(getGlobalState().accessibilityInfo).toEqual({ isScreenReaderEnabled: true });
+    unsubscribe();
   });
 
   it('redraws its readers when the flag changes, not when another reader mounts and gets the same answer', async () => {

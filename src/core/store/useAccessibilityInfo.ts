@@ -8,7 +8,11 @@ const SCREEN_READER_OFF: AccessibilityInfoState = Object.freeze({ isScreenReader
 const SCREEN_READER_ON: AccessibilityInfoState = Object.freeze({ isScreenReaderEnabled: true });
 
 function storeScreenReaderState(enabled: boolean) {
-  setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: enabled === true } });
+  const isScreenReaderEnabled = enabled === true;
+  // Every marquee that mounts asks again (as songs change); the same answer must not wake every reader of
+  // the global state.
+  if (globalStore.getState().accessibilityInfo?.isScreenReaderEnabled === isScreenReaderEnabled) return;
+  setGlobalState({ accessibilityInfo: { isScreenReaderEnabled } });
 }
 
 /** Asks the platform whether a screen reader is on; the answer replaces the stored flag. */
