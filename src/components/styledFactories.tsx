@@ -1,4 +1,4 @@
-import React, { type ComponentPropsWithRef, type ComponentType, type FunctionComponent } from 'react';
+import React, { type ComponentPropsWithRef, type ComponentType, type FunctionComponent, memo } from 'react';
 import {
   Image as RNImage,
   ScrollView as RNScrollView,
@@ -117,7 +117,9 @@ function textRule<Props extends TextLike>(Wrapped: ComponentType<Props>, name: s
       return drawText<Props>(Wrapped, props, computeStyle(theme, props), computeDefaults(theme, props));
     }
     StyledText.displayName = `Styled.${name}`;
-    return StyledText;
+    // A line whose text and properties stay as they were is not drawn again with its parent (a card's
+    // other lines at each song).
+    return memo(StyledText);
   };
 }
 
@@ -167,7 +169,7 @@ function optionalMarqueeText<Custom extends object = object>(
     return drawText(Wrapped, props, computeStyle(theme, props), given);
   }
   StyledOptionalMarqueeText.displayName = 'Styled.OptionalMarqueeText';
-  return StyledOptionalMarqueeText;
+  return memo(StyledOptionalMarqueeText);
 }
 
 /** What a gradient recipe gives: the colours, the direction, and the rest as the view's style. */
