@@ -34,7 +34,7 @@ const stream = (channelCode: string, name: string, fields: Partial<BrandStream> 
 const AMBREL = stream('31', 'ambrel');
 const HITS = stream('32', 'hits', { cimPlayerId: 'hits-player', cimChannelName: 'ambrel hits' });
 const CATALOGUE = [AMBREL, HITS];
-const BRAND = cimConfigs.Ambrel;
+const BRAND = cimConfigs.Ambrel!;
 
 async function setup(
   parts: Partial<AudioPlayerManagerParts> = {},

@@ -66,7 +66,7 @@ function setup(parts: Partial<AudioPlayerManagerParts> = {}) {
     store,
     fetchAllStreams: never,
     nowOnAir,
-    cimConfig: () => cimConfigs.Ambrel,
+    cimConfig: () => cimConfigs.Ambrel!,
     loginConfig: currentLoginConfig,
     contentBrand: () => 'ambrel',
     ...parts,
@@ -95,7 +95,7 @@ describe('AudioPlayerManager construction', () => {
       store: memoryStore(),
       fetchAllStreams: never,
       nowOnAir,
-      cimConfig: () => cimConfigs.Ambrel,
+      cimConfig: () => cimConfigs.Ambrel!,
       loginConfig: currentLoginConfig,
       contentBrand: () => 'ambrel',
     });
@@ -105,7 +105,7 @@ describe('AudioPlayerManager construction', () => {
         name: 'initialize',
         args: [
           {
-            cimPlayerId: cimConfigs.Ambrel.playerId,
+            cimPlayerId: cimConfigs.Ambrel!.playerId,
             idfaEnabled: false,
             trackProgress: true,
             withCasting: true,
@@ -121,7 +121,7 @@ describe('AudioPlayerManager construction', () => {
       currentTime: 0,
       hasAutoPlayed: false,
       closeRequested: false,
-      cim: cimConfigs.Ambrel,
+      cim: cimConfigs.Ambrel!,
     });
     expect([manager.middleware, manager.queue, manager.streams]).toEqual([undefined, undefined, []]);
     expect(manager.playingItem.value).toEqual({ type: 'None' });
@@ -176,7 +176,7 @@ describe('AudioPlayerManager construction', () => {
           return nowOnAir.lastNoaEvent;
         },
       },
-      cimConfig: () => cimConfigs.Ambrel,
+      cimConfig: () => cimConfigs.Ambrel!,
       loginConfig: currentLoginConfig,
       contentBrand: () => 'ambrel',
     });
@@ -587,7 +587,12 @@ describe('AudioPlayerManager now on air', () => {
     nowOnAir.processNoaData({ '31': entry('31', { ...song, image: undefined }) });
     nowOnAir.processNoaData({ '31': entry('31', { ...song, image: undefined, title: 'Zonder beeld' }) });
     expect(writes.map(item => item.metaData)).toEqual([
-      { title: 'Vuurwerk', subtitle: 'Eline Martens', author: 'Jonas Peeters', image: 'https://beeld.test/v.png' },
+      {
+        title: 'Vuurwerk',
+        subtitle: 'Eline Martens',
+        author: 'Jonas Peeters',
+        image: 'https://beeld.test/v.png',
+      },
       { title: 'Vuurwerk', subtitle: 'Eline Martens', author: 'Jonas Peeters' },
       { title: 'Zonder beeld', subtitle: 'Eline Martens', author: 'Jonas Peeters' },
     ]);

@@ -17,7 +17,7 @@ function setup() {
     store: { get: async () => null, set: async () => undefined },
     fetchAllStreams: () => new Promise(resolve => (answer = resolve)),
     nowOnAir: new NowOnAirMiddleware(),
-    cimConfig: () => cimConfigs.Ambrel,
+    cimConfig: () => cimConfigs.Ambrel!,
     loginConfig: currentLoginConfig,
     contentBrand: () => 'ambrel',
   });

@@ -47,7 +47,7 @@ async function scene() {
     store: { get: () => new Promise(resolve => (cached = resolve)), set: async () => undefined },
     fetchAllStreams: () => new Promise(resolve => (answer = resolve)),
     nowOnAir,
-    cimConfig: () => cimConfigs.Ambrel,
+    cimConfig: () => cimConfigs.Ambrel!,
     loginConfig: currentLoginConfig,
     contentBrand: () => 'ambrel',
   });

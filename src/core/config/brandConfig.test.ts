@@ -86,8 +86,8 @@ describe('environment tables', () => {
       expect(cim.id).toMatch(/^[A-Za-z0-9._]{46}$/);
       expect(cim.playerId).toMatch(/^[A-Za-z0-9._]{46}$/);
     }
-    expect(cimConfigs.LinVa.appName).toBe('lintarvale_app');
-    expect(cimConfigs['Kastel 1'].channelName).toBe('kastel 1');
+    expect(cimConfigs.LinVa!.appName).toBe('lintarvale_app');
+    expect(cimConfigs['Kastel 1']!.channelName).toBe('kastel 1');
   });
 });
 

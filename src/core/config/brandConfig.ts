@@ -33,6 +33,12 @@ export function getSolaDesignSystemBrand(): string {
   return squashDisplayName(BRAND_DISPLAY_NAME).replace('sola', 'whitelabel');
 }
 
+// A phone release bundle and the web app carry only their brand's entries below (BUNDLE_BRAND is a literal
+// there, so the comparisons are decided when they are made); Jest, the development server and the web test
+// pages carry all six.
+const BUNDLE_BRAND = process.env.BUNDLE_BRAND as BrandDisplayName | undefined;
+const EVERY_BRAND = BUNDLE_BRAND === undefined;
+
 const zefoCim: CimConfig = {
   appName: 'app_zefo',
   channelName: 'zefo',
@@ -40,46 +46,73 @@ const zefoCim: CimConfig = {
   playerId: 'nlv.zefo.player_78907ab9581181c0646260ad391c4f',
 };
 
-export const cimConfigs: Record<BrandDisplayName, CimConfig> = {
-  Sola: { ...zefoCim },
-  Zefo: zefoCim,
-  Ambrel: {
-    appName: 'app_ambrel',
-    channelName: 'ambrel',
-    id: 'nlv.ambrel.site_c150f8737e2a35205d96ee06cd0c18',
-    playerId: 'nlv.ambrel.player_9133e9b0e810430847c351ca4bcb',
-  },
-  LinVa: {
-    appName: 'lintarvale_app',
-    channelName: 'lintar vale',
-    id: 'nlv.linva.site_a123a96b8eeae41a9223ccdcb2889f0',
-    playerId: 'nlv.linva.player_8d8d23481225b5ddd80b71ba7f5a2',
-  },
-  'Kastel 1': {
-    appName: 'app_kastel1',
-    channelName: 'kastel 1',
-    id: 'nlv.kastel1.site_95b47fefc196ead4654a77446a96e',
-    playerId: 'nlv.kastel1.player_de81af815f3ce76af4612e57fcd',
-  },
-  'Kastel 2': {
-    appName: 'app_kastel2',
-    channelName: 'kastel 2',
-    id: 'nlv.kastel2.site_2005b3504986f713adc3072bd077a',
-    playerId: 'nlv.kastel2.player_ce7b2013f13851a1ae070224baa',
-  },
+/** Kastel 2's, which its default region names too. */
+export const KASTEL2_CIM: CimConfig = {
+  appName: 'app_kastel2',
+  channelName: 'kastel 2',
+  id: 'nlv.kastel2.site_2005b3504986f713adc3072bd077a',
+  playerId: 'nlv.kastel2.player_ce7b2013f13851a1ae070224baa',
 };
 
-/** Public web site of each brand, and its staging variant. */
-const BRAND_WEBSITES: Record<Exclude<BrandDisplayName, 'Sola'>, { prod: string; stag: string }> = {
-  Zefo: { prod: 'https://www.zefo.example', stag: 'https://stag.zefo.example' },
-  Ambrel: { prod: 'https://www.ambrel.example', stag: 'https://stag.ambrel.example' },
-  LinVa: { prod: 'https://www.lintarvale.example', stag: 'https://stag.lintarvale.example' },
-  'Kastel 1': { prod: 'https://www.kastel1.example', stag: 'https://stag.kastel1.example' },
-  'Kastel 2': { prod: 'https://www.kastel2.example', stag: 'https://stag.kastel2.example' },
+export const cimConfigs: Readonly<Partial<Record<BrandDisplayName, CimConfig>>> = {
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Sola' ? { Sola: { ...zefoCim } } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo' ? { Zefo: zefoCim } : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel'
+    ? {
+        Ambrel: {
+          appName: 'app_ambrel',
+          channelName: 'ambrel',
+          id: 'nlv.ambrel.site_c150f8737e2a35205d96ee06cd0c18',
+          playerId: 'nlv.ambrel.player_9133e9b0e810430847c351ca4bcb',
+        },
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa'
+    ? {
+        LinVa: {
+          appName: 'lintarvale_app',
+          channelName: 'lintar vale',
+          id: 'nlv.linva.site_a123a96b8eeae41a9223ccdcb2889f0',
+          playerId: 'nlv.linva.player_8d8d23481225b5ddd80b71ba7f5a2',
+        },
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1'
+    ? {
+        'Kastel 1': {
+          appName: 'app_kastel1',
+          channelName: 'kastel 1',
+          id: 'nlv.kastel1.site_95b47fefc196ead4654a77446a96e',
+          playerId: 'nlv.kastel1.player_de81af815f3ce76af4612e57fcd',
+        },
+      }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2' ? { 'Kastel 2': KASTEL2_CIM } : {}),
 };
+
+/** Public web site of each brand, and its staging variant; Sola has Kastel 1's. */
+const BRAND_WEBSITES: Partial<Record<Exclude<BrandDisplayName, 'Sola'>, { prod: string; stag: string }>> = {
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Zefo'
+    ? { Zefo: { prod: 'https://www.zefo.example', stag: 'https://stag.zefo.example' } }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Ambrel'
+    ? { Ambrel: { prod: 'https://www.ambrel.example', stag: 'https://stag.ambrel.example' } }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'LinVa'
+    ? { LinVa: { prod: 'https://www.lintarvale.example', stag: 'https://stag.lintarvale.example' } }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 1' || BUNDLE_BRAND === 'Sola'
+    ? { 'Kastel 1': { prod: 'https://www.kastel1.example', stag: 'https://stag.kastel1.example' } }
+    : {}),
+  ...(EVERY_BRAND || BUNDLE_BRAND === 'Kastel 2'
+    ? { 'Kastel 2': { prod: 'https://www.kastel2.example', stag: 'https://stag.kastel2.example' } }
+    : {}),
+};
+
+const websiteOf = (brand: BrandDisplayName) => BRAND_WEBSITES[brand === 'Sola' ? 'Kastel 1' : brand]!;
 
 function brandWebsite(): { prod: string; stag: string } {
-  return BRAND_WEBSITES[BRAND_DISPLAY_NAME === 'Sola' ? 'Kastel 1' : BRAND_DISPLAY_NAME];
+  return websiteOf(BRAND_DISPLAY_NAME);
 }
 
 /** Origin of the brand's web site, without a closing "/": its links open inside the app. */
@@ -109,11 +142,13 @@ const LOGIN_CLIENT_WORDS: Record<BrandDisplayName, string> = {
   'Kastel 2': 'kastel2',
 };
 
-const LOGIN_BRAND_ORDER: BrandDisplayName[] = ['Sola', 'Zefo', 'Ambrel', 'LinVa', 'Kastel 1', 'Kastel 2'];
+const LOGIN_BRAND_ORDER = (
+  ['Sola', 'Zefo', 'Ambrel', 'LinVa', 'Kastel 1', 'Kastel 2'] as BrandDisplayName[]
+).filter(brand => EVERY_BRAND || brand === BUNDLE_BRAND);
 
-function loginConfigsFor(stage: 'prod' | 'stag'): Record<BrandDisplayName, LoginConfig> {
+function loginConfigsFor(stage: 'prod' | 'stag'): Partial<Record<BrandDisplayName, LoginConfig>> {
   const entries = LOGIN_BRAND_ORDER.map(brand => {
-    const site = BRAND_WEBSITES[brand === 'Sola' ? 'Kastel 1' : brand];
+    const site = websiteOf(brand);
     const config: LoginConfig = {
       client: `${LOGIN_CLIENT_WORDS[brand]}-app${stage === 'prod' ? '' : '-stag'}`,
       loginBff: `${site[stage]}/`,
@@ -122,23 +157,23 @@ function loginConfigsFor(stage: 'prod' | 'stag'): Record<BrandDisplayName, Login
     };
     return [brand, config] as const;
   });
-  return Object.fromEntries(entries) as Record<BrandDisplayName, LoginConfig>;
+  return Object.fromEntries(entries) as Partial<Record<BrandDisplayName, LoginConfig>>;
 }
 
 const stagLoginConfigs = loginConfigsFor('stag');
 
-export const loginConfigs: Record<AppEnv, Record<BrandDisplayName, LoginConfig>> = {
+export const loginConfigs: Record<AppEnv, Partial<Record<BrandDisplayName, LoginConfig>>> = {
   dev: stagLoginConfigs,
   stag: stagLoginConfigs,
   prod: loginConfigsFor('prod'),
 };
 
 export function currentCimConfig(): CimConfig {
-  return cimConfigs[BRAND_DISPLAY_NAME];
+  return cimConfigs[BRAND_DISPLAY_NAME]!;
 }
 
 export function currentLoginConfig(): LoginConfig {
-  return loginConfigs[APP_ENV][BRAND_DISPLAY_NAME];
+  return loginConfigs[APP_ENV][BRAND_DISPLAY_NAME]!;
 }
 
 /** The account service per environment; the development server has its own account pages. */

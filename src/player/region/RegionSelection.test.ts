@@ -61,7 +61,7 @@ describe('the default region', () => {
       ['imageSquare', 'https://images.nalvo-radio.example/sola_noa/default-region-noord.jpg'],
       ['textColor', '#ffffff'],
       ['cimChannelName', 'kastel 2'],
-      ['cimPlayerId', cimConfigs['Kastel 2'].playerId],
+      ['cimPlayerId', cimConfigs['Kastel 2']!.playerId],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { cimConfigs, getImageServiceBaseUrl } from '../../core/config/brandConfig';
+import { getImageServiceBaseUrl, KASTEL2_CIM } from '../../core/config/brandConfig';
 import type { BrandStream } from '../../api/types';
 
 const DEFAULT_REGION_IMAGE = `${getImageServiceBaseUrl()}/sola_noa/default-region-noord.jpg`;
@@ -16,5 +16,5 @@ export const DEFAULT_REGION: BrandStream = {
   imageSquare: DEFAULT_REGION_IMAGE,
   textColor: '#ffffff',
   cimChannelName: 'kastel 2',
-  cimPlayerId: cimConfigs['Kastel 2'].playerId,
+  cimPlayerId: KASTEL2_CIM.playerId,
 };

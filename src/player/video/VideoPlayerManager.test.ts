@@ -52,7 +52,7 @@ async function setup({ catalogue = [AMBREL, HITS, DANS, VROEGER], known = true }
       ? async (): Promise<CatalogueResult> => ({ data: { allStreams: catalogue } })
       : () => new Promise<CatalogueResult>(() => undefined),
     nowOnAir,
-    cimConfig: () => cimConfigs.Ambrel,
+    cimConfig: () => cimConfigs.Ambrel!,
     loginConfig: currentLoginConfig,
     contentBrand: () => 'ambrel',
   });
