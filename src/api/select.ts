@@ -1,5 +1,6 @@
-import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from './gql';
+// The fragments' documents: the channel's list, which the home screen asks for (selectListDocument), apart
+// from the lookups of one fragment and of a programme's fragments (selectLookupDocuments), so that the web
+// build's start carries the first alone.
 import type { SelectItem } from './types';
 
 export interface SelectItemsData {
@@ -37,100 +38,9 @@ export interface ProgramSelectItemsVariables {
   after?: string;
 }
 
-// The programme of a fragment, as all documents but the brand list select it.
-const PROGRAM_OF_FRAGMENT = `
-  program {
-    code
-    image
-    name
-    description
-    nextBroadcast
-    presenters {
-      name
-    }
-  }
-`;
-
-// The two single-fragment lookups select the same fields in the same order.
-const SINGLE_SELECT_FIELDS = `
-  id
-  title
-  description
-  startDate
-  endDate
-  mediaReference
-  images {
-    image
-  }
-  path
-  redirectUrl
-  ${PROGRAM_OF_FRAGMENT}
-`;
-
-export const GET_SELECT_ITEMS: TypedDocumentNode<SelectItemsData, SelectItemsVariables> = gql`
-  query Select($channelCode: String!, $skip: Int, $size: Int, $before: String) {
-    selects(channelCode: $channelCode, skip: $skip, size: $size, after: $before) {
-      id
-      title
-      startDate
-      endDate
-      description
-      mediaReference
-      images {
-        image
-      }
-      program {
-        code
-        name
-        description
-        image
-        presenters {
-          name
-        }
-      }
-    }
-  }
-`;
-
-export const GET_SELECT_ITEM: TypedDocumentNode<SelectItemData, SelectItemVariables> = gql`
-  query SelectItem($channelCode: String!, $id: ID!) {
-    select(channelCode: $channelCode, id: $id) {
-      ${SINGLE_SELECT_FIELDS}
-    }
-  }
-`;
-
-export const GET_SELECT_ITEM_BY_SLUG: TypedDocumentNode<SelectItemBySlugData, SelectItemVariables> = gql`
-  query SelectItemBySlug($channelCode: String!, $id: String!) {
-    selectBySlug(channelCode: $channelCode, slug: $id) {
-      ${SINGLE_SELECT_FIELDS}
-    }
-  }
-`;
-
-// Shares its operation name with GET_SELECT_ITEM; the root field tells them apart.
-export const GET_SELECT_ITEMS_OF_PROGRAM: TypedDocumentNode<
-  ProgramSelectItemsData,
-  ProgramSelectItemsVariables
-> = gql`
-  query SelectItem($channelCode: String!, $programCode: String!, $skip: Int, $size: Int, $after: String) {
-    selectsOfProgram(
-      channelCode: $channelCode
-      programCode: $programCode
-      skip: $skip
-      size: $size
-      after: $after
-    ) {
-      id
-      title
-      description
-      mediaReference
-      startDate
-      endDate
-      images {
-        image
-      }
-      ${PROGRAM_OF_FRAGMENT}
-    }
-  }
-`;
+export { GET_SELECT_ITEMS } from './selectListDocument';
+export {
+  GET_SELECT_ITEM,
+  GET_SELECT_ITEM_BY_SLUG,
+  GET_SELECT_ITEMS_OF_PROGRAM,
+} from './selectLookupDocuments';
