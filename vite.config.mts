@@ -7,6 +7,7 @@ import { defineConfig } from 'vite';
 import { brandPagePlugin } from './web/brandPagePlugin';
 import { codeAddressPlugin } from './web/codeAddressPlugin';
 import { directImportsPlugin } from './web/directImports';
+import { START_CHUNK_GROUPS } from './web/startChunks';
 
 const require = createRequire(import.meta.url);
 const repo = path.dirname(new URL(import.meta.url).pathname);
@@ -15,6 +16,7 @@ const production = process.env.NODE_ENV !== 'development';
 const root = path.resolve(repo, process.env.WEB_ROOT || 'web');
 const outDir = path.resolve(repo, process.env.WEB_OUT_DIR || 'dist/web');
 const pages = fs.readdirSync(root).filter(name => name.endsWith('.html'));
+const isAppRoot = root === path.resolve(repo, 'web');
 
 /**
  * The brand modules (themes, icon sets, pictures, Kastel 2's region picker) do nothing when loaded but build
@@ -86,6 +88,14 @@ export default defineConfig({
       input: Object.fromEntries(pages.map(name => [name.replace(/\.html$/, ''), path.join(root, name)])),
       // How long plugins took depends on how busy the machine is: nothing to act on.
       checks: { bundlerTimings: false },
+      // The app's start script in files that the browser parses side by side (see web/startChunks.ts); its
+      // entry exports nothing. The other pages (the browser tests' own, the bench's bare page) keep theirs.
+      ...(isAppRoot
+        ? {
+            preserveEntrySignatures: false as const,
+            output: { codeSplitting: { groups: START_CHUNK_GROUPS } },
+          }
+        : {}),
     },
   },
   resolve: {
@@ -115,7 +125,7 @@ export default defineConfig({
     babel({
       plugins: [
         // The app's page draws its own brand only; the test pages built from another root draw every brand.
-        [require.resolve('./tools/babel-inline-build-env'), { oneBrand: root === path.resolve(repo, 'web') }],
+        [require.resolve('./tools/babel-inline-build-env'), { oneBrand: isAppRoot }],
         'react-native-worklets/plugin',
       ],
     }),

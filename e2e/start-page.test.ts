@@ -139,3 +139,33 @@ test("the other sections' code is fetched ahead without running, and runs at the
     await cdp.detach();
   }
 });
+
+test('the start script comes in several files asked for with the page, none importing one that imports it back', async () => {
+  const html = await (await fetch(h.webOrigin + '/')).text();
+  const atStart = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(
+    m => m[1]!,
+  );
+  const files = new Set(atStart);
+  assert.ok(files.size >= 4, `the start script is in ${files.size} files: ${[...files].join(' ')}`);
+  // Each start file's static imports of other files.
+  const imports = new Map<string, string[]>();
+  for (const file of files) {
+    const code = await (await fetch(`${h.webOrigin}/${file}`)).text();
+    const named = [...code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)].map(m => `assets/${m[1]}`);
+    imports.set(file, named);
+    for (const dependency of named)
+      assert.ok(files.has(dependency), `${file} imports ${dependency}, which the page does not ask for`);
+  }
+  // A file that imports one importing it back would run some of its modules before what they use.
+  const visiting = new Set<string>();
+  const done = new Set<string>();
+  const visit = (file: string, path: string[]) => {
+    if (done.has(file)) return;
+    assert.ok(!visiting.has(file), `the start files import each other: ${[...path, file].join(' > ')}`);
+    visiting.add(file);
+    for (const dependency of imports.get(file) ?? []) visit(dependency, [...path, file]);
+    visiting.delete(file);
+    done.add(file);
+  };
+  for (const file of files) visit(file, []);
+});
