@@ -5,6 +5,7 @@ import { SAMPLE_LISTENERS } from '../dev-server/data/listeners';
 import { assertReadInOrder, readingOrder } from './accessibilityTree';
 import { auditPage, describeFindings } from './axeAudit';
 import { type AppBuild, type Harness, startHarness } from './harness';
+import { drawWholeHomePage } from './homePage';
 
 function open(brand: AppBuild) {
   const ctx = {} as { h: Harness };
@@ -53,6 +54,7 @@ describe('the reference build', () => {
 
   test('the home screen', async () => {
     await id('HomeScreen').waitFor();
+    await drawWholeHomePage(ctx.h.page);
     await id('RecentSelectItemsTitle1').waitFor();
     await expectNoViolations(ctx.h, 'home');
     assertAudited();
@@ -108,6 +110,9 @@ describe('the reference build', () => {
 
   test('a screen reader reads the home screen and the player sheet in the order a listener expects', async () => {
     await id('HomeScreen').waitFor();
+    // A phone with a screen reader on draws every block at once; the browser cannot tell, and draws
+    // the blocks below the screen as the page is scrolled to them.
+    await drawWholeHomePage(ctx.h.page);
     const home = await readingOrder(ctx.h.page, 'home');
     assertReadInOrder(home, [
       /^Nu op Ambrel/,

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SAMPLE_ARTICLES, SAMPLE_REGION_NEWS, SAMPLE_STROMEN } from '../dev-server/data/stromen';
 import { type AppBuild, type Harness, startHarness } from './harness';
+import { scrollHomeTo } from './homePage';
 
 function open(brand: AppBuild) {
   const ctx = {} as { h: Harness; id: (name: string) => ReturnType<Page['getByTestId']> };
@@ -105,7 +106,7 @@ describe('the articles of the reference build', () => {
     const row = SAMPLE_STROMEN.find(s => s.channelCode === '31' && !s.spotlight && !s.programCode)!;
     const first = SAMPLE_ARTICLES.find(a => a.id === row.articleIds[0])!;
     const title = ctx.id('ArticleStream1Title1');
-    await title.scrollIntoViewIfNeeded();
+    await scrollHomeTo(ctx.h.page, 'be.nalvo.ambrel:id/ArticleStream1Title1');
     assert.equal((await title.innerText()).trim(), first.title);
     await ctx.h.page.waitForTimeout(400);
     await ctx.h.screenshot('home-article-rows');
@@ -130,8 +131,7 @@ describe('the region news of a Kastel 2 build', () => {
 
   test('shows the newest articles of the chosen region', async () => {
     const row = ctx.id('RegionNewsStream');
-    await row.waitFor();
-    await row.scrollIntoViewIfNeeded();
+    await scrollHomeTo(ctx.h.page, 'be.nalvo.kastel2:id/RegionNewsStream');
     await ctx.h.page.getByText('nieuws uit je buurt').first().waitFor();
     const count = Math.min(10, SAMPLE_REGION_NEWS[22]!.length);
     // A row draws its first cards, and the later ones as the listener scrolls it.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { SAMPLE_SELECT_ITEMS } from '../dev-server/data/selectItems';
 import { type Harness, startHarness } from './harness';
+import { scrollHomeTo } from './homePage';
 
 const ambrel = SAMPLE_SELECT_ITEMS.filter(s => s.channelCode === '31');
 
@@ -17,7 +18,7 @@ before(async () => {
 after(() => h?.close());
 
 test('the home screen shows the recent fragments, and "Meer" opens all fragments', async () => {
-  await id('RecentSelectItemsTitle1').waitFor();
+  await scrollHomeTo(h.page, 'be.nalvo.ambrel:id/RecentSelectItemsTitle1');
   assert.equal((await id('RecentSelectItemsTitle1').innerText()).trim(), ambrel[0]!.title);
   await id('RecentSelectItemsStreamMoreButton').scrollIntoViewIfNeeded();
   await h.page.waitForTimeout(400);

@@ -166,12 +166,13 @@ describe('the home screen of a Kastel 2 build', () => {
   test('shows its band, its card and its two sub-streams, one with video', async () => {
     const song = SAMPLE_NOW_ON_AIR['20']!.songs[0]!;
     await ctx.h.page.getByText(song.title, { exact: true }).first().waitFor({ timeout: 15000 });
+    // The second shows once the block is expanded.
+    await ctx.id('DigitalStreamsExpandColapseButton').click();
     assert.equal(await ctx.id('DigitalStreamVideoButton1').count(), 0);
     assert.equal(
       await ctx.id('DigitalStreamVideoButton2').getAttribute('aria-label'),
       'Kijk live naar Kastel 2 Sessies',
     );
-    await ctx.id('DigitalStreamsExpandColapseButton').click();
     await ctx.h.page.waitForTimeout(800);
     await ctx.h.page.evaluate(() => window.scrollTo(0, 0));
     await ctx.h.screenshot('home-kastel2');

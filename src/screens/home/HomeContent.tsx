@@ -7,11 +7,12 @@ import { ArticleStream } from '../shared/ArticleStream';
 import { DigitalStreams } from '../shared/DigitalStreams';
 import { NowOnAir } from '../shared/NowOnAir';
 import { RecentSelectItems } from '../shared/RecentSelectItems';
+import { useDrawnAsScrolled } from '../shared/useDrawnAsScrolled';
 import { DashboardBrandHeader } from './DashboardBrandHeader';
 import type { HomeBlock } from './planHomeBlocks';
 import { RegionNews } from './RegionNews';
 import { Spotlight } from './spotlight/Spotlight';
-import { ZentaReference } from './ZentaReference';
+import { useZentaContentAhead, ZentaReference } from './ZentaReference';
 
 export interface HomeContentProps {
   blocks: readonly HomeBlock[];
@@ -68,12 +69,29 @@ function renderHomeBlock(block: HomeBlock): ReactNode {
   }
 }
 
+/** Space under the last block. */
+const PAGE_END = 32;
+
 /** The home page below its loading skeleton: the brand header, what is on air, the streams and the rows. */
 export function HomeContent({ blocks, streamsState, refetching, refetch }: HomeContentProps) {
   const { top } = useSafeAreaInsets();
+  // The blocks below the screen are drawn as the listener scrolls towards them, a screen ahead; until the
+  // first scroll only those that reach into the screen. A block may draw nothing, or nothing yet (it
+  // fetches its own content).
+  const { drawn, scrollProps } = useDrawnAsScrolled({
+    count: blocks.length,
+    step: 1,
+    horizontal: false,
+    aheadAtRest: 0,
+    aheadScrolled: 1,
+    endInset: PAGE_END,
+    mayDrawNothing: true,
+  });
+  useZentaContentAhead(blocks.some(block => block.kind === 'ZentaReference'));
   return (
     <S.Page
       testID="HomeScreenPage"
+      {...scrollProps}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refetching} onRefresh={refetch} style={styles.refresh} />}
     >
@@ -82,7 +100,7 @@ export function HomeContent({ blocks, streamsState, refetching, refetch }: HomeC
       <NowOnAir showTitle playlist />
       <DigitalStreams initialState={streamsState} />
       <View style={styles.afterStreams} />
-      {blocks.map(renderHomeBlock)}
+      {blocks.slice(0, drawn).map(renderHomeBlock)}
     </S.Page>
   );
 }
@@ -92,7 +110,7 @@ const S = {
 };
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: PAGE_END },
   refresh: { zIndex: 99 },
   afterStreams: { height: 8 },
   afterSpotlight: { height: 24 },

@@ -1,6 +1,11 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { referenceBlockContent, useReferenceComponentContent } from '../../api/referenceBlock';
+import { useApolloClient } from '@apollo/client/react';
+import {
+  GET_REFERENCE_COMPONENT_CONTENT,
+  referenceBlockContent,
+  useReferenceComponentContent,
+} from '../../api/referenceBlock';
 import { LinearGradient } from '../../components/LinearGradient';
 import { BRAND_CHANNEL_CODE } from '../../core/config/brandConfig';
 import { installedApps, ZENTA_APP } from '../../native/InstalledApps';
@@ -26,6 +31,20 @@ function useZentaInstalled(): boolean | undefined {
     };
   }, []);
   return installed;
+}
+
+/**
+ * Asks for the block's content as the page first draws: the page draws the block a layout later, and
+ * with its content in, the rows below it start where they stay.
+ */
+export function useZentaContentAhead(shown: boolean): void {
+  const client = useApolloClient();
+  useEffect(() => {
+    if (!shown) return;
+    client
+      .query({ query: GET_REFERENCE_COMPONENT_CONTENT, variables: { channelCode: BRAND_CHANNEL_CODE } })
+      .catch(() => undefined);
+  }, [client, shown]);
 }
 
 /** The home screen's pointer to the video service; it shows only when the API marks it active. */

@@ -1,8 +1,5 @@
-import React, { type ReactNode, useCallback, useRef, useState } from 'react';
+import React, { type ReactNode } from 'react';
 import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,10 +9,10 @@ import {
 } from 'react-native';
 import { ThemedActivityIndicator } from '../../components/chrome/ThemedActivityIndicator';
 import { Icon } from '../../components/icons/Icon';
-import { useAccessibilityInfo } from '../../core/store/useAccessibilityInfo';
 import { useTheme } from '../../theme/useTheme';
 import type { StroomTheme } from '../../theme/sections/content';
 import { suffixedTestID } from './suffixedTestID';
+import { useDrawnAsScrolled } from './useDrawnAsScrolled';
 
 export type StroomOrientation = 'horizontal' | 'vertical';
 
@@ -50,58 +47,10 @@ const LOAD_MORE_LABEL = 'Toon meer';
 
 /**
  * A row draws this many cards at first: a phone shows one and a half cards of 266 points, so this covers
- * the screen and the next one. The next ones come as the row nears its end.
+ * the screen and the next one. The next ones come, four at a time, as the row is scrolled to within a
+ * screen of its last drawn card (or is wider than what is drawn).
  */
 export const ROW_CARDS_AT_FIRST = 4;
-
-/**
- * How many of a row's cards are drawn: the rest wait until the row is scrolled to within a screen of
- * its last drawn card (or the row is wider than what is drawn). They stay
- * drawn after. A screen reader gets them all: it must find every card without scrolling first.
- */
-function useRowCardsDrawn(count: number) {
-  const { isScreenReaderEnabled } = useAccessibilityInfo();
-  const [drawn, setDrawn] = useState(ROW_CARDS_AT_FIRST);
-  const seen = useRef({ offset: 0, width: 0, content: 0, grownAt: -1 });
-  const drawMoreIfNear = useCallback(() => {
-    const { offset, width, content, grownAt } = seen.current;
-    // Once per content width: the scroll events before the new cards are laid out ask no second time.
-    if (width === 0 || content === grownAt || offset + 2 * width < content) return;
-    seen.current.grownAt = content;
-    setDrawn(current => current + ROW_CARDS_AT_FIRST);
-  }, []);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      Object.assign(seen.current, {
-        offset: contentOffset.x,
-        width: layoutMeasurement.width,
-        content: contentSize.width,
-      });
-      drawMoreIfNear();
-    },
-    [drawMoreIfNear],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      seen.current.width = event.nativeEvent.layout.width;
-      drawMoreIfNear();
-    },
-    [drawMoreIfNear],
-  );
-  const onContentSizeChange = useCallback(
-    (contentWidth: number) => {
-      seen.current.content = contentWidth;
-      drawMoreIfNear();
-    },
-    [drawMoreIfNear],
-  );
-  const all = isScreenReaderEnabled || drawn >= count;
-  return {
-    drawn: all ? count : drawn,
-    rowProps: all ? {} : { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 100 },
-  };
-}
 
 /** The padding and divider of one item's container. */
 export function stroomItemStyle(
@@ -241,7 +190,13 @@ export function StroomView<Item>({
     />
   );
 
-  const { drawn, rowProps } = useRowCardsDrawn(count);
+  const { drawn, scrollProps } = useDrawnAsScrolled({
+    count,
+    step: ROW_CARDS_AT_FIRST,
+    horizontal: true,
+    aheadAtRest: 1,
+    aheadScrolled: 1,
+  });
   const items = (vertical ? data : data.slice(0, drawn)).map((item, index) => (
     <View
       key={keyExtractor(item, index)}
@@ -264,7 +219,7 @@ export function StroomView<Item>({
       {vertical ? (
         items
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...rowProps}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollProps}>
           {items}
         </ScrollView>
       )}

@@ -81,8 +81,7 @@ async function show(props: DigitalStreamsProps = {}) {
 
 describe('DigitalStreams', () => {
   it("lists Ambrel's three sub-streams as video items, with a video button only where there is video", async () => {
-    await show();
-    expect(listHeight()).toBe(130);
+    await show({ initialState: 'expanded' });
     expect([1, 2, 3].map(n => queryId(`DigitalStreamVideoButton${n}`) !== null)).toEqual([
       false,
       true,
@@ -100,9 +99,14 @@ describe('DigitalStreams', () => {
     await show();
     const button = byId('DigitalStreamsExpandColapseButton');
     expect(button.props.accessibilityLabel).toBe('Alle digitale streams');
-    expect([2, 3].map(n => getAnimatedStyle(slot(n)).opacity)).toEqual([0, 0]);
+    expect(listHeight()).toBe(130);
+    // Hidden behind the first, the others are not drawn until the block first expands.
+    expect(screen.queryByTestId('DigitalStreamSlot.2')).toBeNull();
 
     await fireEvent.press(button);
+    // They come in where they were hidden, and slide out from there.
+    expect([2, 3].map(n => getAnimatedStyle(slot(n)).opacity)).toEqual([0, 0]);
+    expect([2, 3].map(n => getAnimatedTransform(slot(n), 'translateY'))).toEqual([0, 0]);
     await settlesAt(390);
     expect([2, 3].map(n => getAnimatedTransform(slot(n), 'translateY'))).toEqual([130, 260]);
     expect(byId('DigitalStreamsExpandColapseButton').props.accessibilityLabel).toBe(
@@ -112,6 +116,7 @@ describe('DigitalStreams', () => {
     await fireEvent.press(byId('DigitalStreamsExpandColapseButton'));
     await settlesAt(130);
     expect(getAnimatedStyle(slot(3)).opacity).toBe(0);
+    expect(getAnimatedTransform(slot(3), 'translateY')).toBe(0);
     expect(byId('DigitalStreamsExpandColapseButton').props.accessibilityLabel).toBe('Alle digitale streams');
   });
 
@@ -141,10 +146,16 @@ describe('DigitalStreams', () => {
 
   it('a screen reader turned on after the first draw hides the button and the block stays collapsed', async () => {
     await show();
+    expect(screen.queryByTestId('DigitalStreamSlot.3')).toBeNull();
+    // The platform answers "on" from now, as the items drawn for the screen reader ask again.
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
     await act(() => setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
     expect(queryId('DigitalStreamsExpandColapseButton')).toBeNull();
     await aWhile(300);
     expect(listHeight()).toBe(130);
+    // Behind the first as before, where the screen reader finds them.
+    expect(getAnimatedStyle(slot(3)).opacity).toBe(0);
+    expect(screen.getByLabelText('Digitale stream 3 van 3. Ambrel Vroeger')).toBeTruthy();
   });
 
   it.each([
@@ -166,7 +177,7 @@ describe('DigitalStreams', () => {
     await nowOnAirIs({
       '32': { channelCode: '32', now: { title: 'Elektrisch', artist: 'Ruby Vos', author: 'Ruby Vos' } },
     });
-    await show();
+    await show({ initialState: 'expanded' });
     // Ambrel shows authors: the song title leads and its author has a line of its own.
     await waitFor(() => expect(queryId('DigitalStreamAuthor1')).not.toBeNull());
     const label = screen.getByLabelText(/^Digitale stream 1 van 3\./).props.accessibilityLabel;
@@ -202,13 +213,12 @@ describe('DigitalStreams', () => {
     const label = () => screen.getByLabelText(/^Digitale stream 2 van 3\./).props.accessibilityLabel;
     await nowOnAirIs(song('Zaterdag'));
     await show();
-    await waitFor(() => expect(byId('DigitalStreamTitle2')).toHaveTextContent('Zaterdag'));
+    await waitFor(() => expect(byId('DigitalStreamTitle1')).toHaveTextContent('Zaterdag (hits)'));
+    // Until the list first expands, the items behind the first are not drawn.
+    expect(queryId('DigitalStreamTitle2')).toBeNull();
 
     await nowOnAirIs(song('Disco in de garage'));
-    // The first item is seen and follows; the second, out of sight, draws its lines no more.
     expect(byId('DigitalStreamTitle1')).toHaveTextContent('Disco in de garage (hits)');
-    expect(byId('DigitalStreamTitle2')).toHaveTextContent('Zaterdag');
-    expect(label()).toContain('Disco in de garage van Vonk');
 
     // In the press that expands the list, before anything has moved.
     await fireEvent.press(byId('DigitalStreamsExpandColapseButton'));
@@ -250,7 +260,7 @@ describe('DigitalStreams', () => {
   it('the video button shows that stream and opens the sheet at once while audio plays', async () => {
     const load = jest.spyOn(videoPlayerManager, 'load').mockImplementation(() => undefined);
     const expand = mountSheet();
-    await show();
+    await show({ initialState: 'expanded' });
     await playerHolds({ type: 'Live', source: 'livestream-audio-ambrel' }, 'Playing');
     await fireEvent.press(byId('DigitalStreamVideoButton2'));
     expect(load).toHaveBeenCalledWith(expect.objectContaining({ channelCode: '33' }));

@@ -66,6 +66,9 @@ function DigitalStreamsBlock({
   const { data } = useSubbrands({ mainChannelCode: BRAND_CHANNEL_CODE, version: SUBBRANDS_VERSION });
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [viewState, setViewState] = useState<DigitalStreamsState>(initialState);
+  // Collapsed, the items after the first are hidden behind it: they are drawn from the first expansion on
+  // (they start where they hide, so the slide looks the same) and for a screen reader, which has no button.
+  const [allDrawn, setAllDrawn] = useState(initialState === 'expanded');
   const progress = useSharedValue(toProgress(initialState));
 
   const streams = data?.subbrands ?? [];
@@ -99,12 +102,15 @@ function DigitalStreamsBlock({
   const video = hasVideoItems(streams);
   const expanded = viewState === 'expanded';
   const label = getCopyString(expanded ? 'VerbergDigitaleStreams' : 'AlleDigitaleStreams') ?? '';
-  const toggleViewState = () => setViewState(expanded ? 'collapsed' : 'expanded');
+  const toggleViewState = () => {
+    setAllDrawn(true);
+    setViewState(expanded ? 'collapsed' : 'expanded');
+  };
 
   return (
     <View>
       <Animated.View style={[styles.list, sized]} testID={tID('DigitalStreamsContainer')} accessible={false}>
-        {streams.map((stream, index) => (
+        {(allDrawn || isScreenReaderEnabled ? streams : streams.slice(0, 1)).map((stream, index) => (
           <StreamSlot
             key={`${stream.channelCode ?? ''}-${stream.audioMediaReference ?? ''}`}
             stream={stream}
