@@ -13,7 +13,6 @@ import { useVideoPlayerState } from '../../player/video';
 import { useTheme } from '../../theme/useTheme';
 import { useAnimationValues } from '../animation/useAnimationValues';
 import { SmallPlayer } from '../smallPlayer/SmallPlayer';
-import { createOnBoardingFlow } from '../onBoarding/createOnBoardingFlow';
 import { useOnBoarding } from '../onBoarding/useOnBoarding';
 import { trackPlaylist } from '../tracking/playerPageTracking';
 import { BottomSheet } from './BottomSheet';
@@ -65,6 +64,8 @@ function PlayerViewBase() {
       return;
     }
     if (seen === 'seen' || isScreenReaderEnabled) return;
+    // The tour's steps are made once, at its first showing: their code is not needed before.
+    const { createOnBoardingFlow } = await import('../onBoarding/createOnBoardingFlow');
     setOnBoarding(createOnBoardingFlow(insets, bigImageLayout));
     KeyValueStore.set({ key: STORAGE_KEYS.playerOnBoarding, value: 'seen' }).catch(() => undefined);
   }, [type, videoVisible, insets, bigImageLayout, isScreenReaderEnabled, setOnBoarding]);
