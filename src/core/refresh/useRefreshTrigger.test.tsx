@@ -117,3 +117,20 @@ it('starts fresh when the screen is shown again', async () => {
   await appState.change('active');
   expect(refetchData).toHaveBeenCalledTimes(1);
 });
+
+it('redraws nothing when the application leaves or returns to the foreground', async () => {
+  const appState = simulateAppState('active');
+  let draws = 0;
+  function Counted(props: RefreshTriggerOptions) {
+    draws += 1;
+    useRefreshTrigger(props);
+    return null;
+  }
+  const refetchData = jest.fn();
+  await render(<Counted isLoading={false} refetchData={refetchData} />);
+  const afterFirstShow = draws;
+  await appState.change('background');
+  await appState.change('active');
+  expect(draws).toBe(afterFirstShow);
+  expect(refetchData).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,6 @@
 import { useNetworkState } from '../network/networkState';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { useAppForeground } from './useAppForeground';
+import { AppState } from 'react-native';
 
 export interface RefreshTriggerOptions {
   /** True while any of the screen's queries is loading. */
@@ -20,7 +20,6 @@ function start(refetchData: () => unknown): void {
  * network comes back; never when the screen first shows, never while it is loading.
  */
 export function useRefreshTrigger({ isLoading, refetchData }: RefreshTriggerOptions): void {
-  const isForeground = useAppForeground();
   const { isConnected, isInternetReachable } = useNetworkState();
   // Read when a rule is evaluated, but its own change evaluates nothing.
   const loadingNow = useEffectEvent(() => isLoading);
@@ -30,12 +29,22 @@ export function useRefreshTrigger({ isLoading, refetchData }: RefreshTriggerOpti
   const foregroundSeen = useRef<[boolean, () => unknown] | null>(null);
   const networkSeen = useRef<[boolean | null, boolean | null, () => unknown] | null>(null);
 
-  useEffect(() => {
+  // The foreground is read where its rule is evaluated, not drawn: the page being hidden or shown (the
+  // platform updates its state before it tells the listeners) redraws no screen, however large.
+  const evaluateForeground = useEffectEvent(() => {
+    const isForeground = AppState.currentState === 'active';
     const previous = foregroundSeen.current;
     if (previous && previous[0] === isForeground && previous[1] === refetchData) return;
     foregroundSeen.current = [isForeground, refetchData];
     if (previous && !loadingNow() && isForeground) start(refetchData);
-  }, [isForeground, refetchData]);
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', () => evaluateForeground());
+    return () => subscription.remove();
+  }, []);
+  useEffect(() => {
+    evaluateForeground();
+  }, [refetchData]);
 
   useEffect(() => {
     const previous = networkSeen.current;
