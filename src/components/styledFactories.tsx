@@ -239,44 +239,48 @@ function playButton<Custom extends object = object>(
   return StyledPlayButton;
 }
 
-// The factories of `Styled` (see Styled.tsx), one export each, so that a build leaves out those no code calls.
-export const Icon = propertiesRule<AppIconProps>(AppIcon, 'Icon');
-export const Pattern = propertiesRule<PatternProps>(BrandPattern, 'Pattern');
+// The factories of `Styled` (see Styled.tsx), one export each, so that a build leaves out those no code calls
+// (marked pure: making a factory has no effect beyond its result).
+export const Icon = /* @__PURE__ */ propertiesRule<AppIconProps>(AppIcon, 'Icon');
+export const Pattern = /* @__PURE__ */ propertiesRule<PatternProps>(BrandPattern, 'Pattern');
 
-export const View = viewRule<ComponentPropsWithRef<typeof RNView>, ViewStyle>(RNView, 'View');
-export const SafeAreaView = viewRule<ComponentPropsWithRef<typeof RNSafeAreaView>, ViewStyle>(
+export const View = /* @__PURE__ */ viewRule<ComponentPropsWithRef<typeof RNView>, ViewStyle>(RNView, 'View');
+export const SafeAreaView = /* @__PURE__ */ viewRule<ComponentPropsWithRef<typeof RNSafeAreaView>, ViewStyle>(
   RNSafeAreaView,
   'SafeAreaView',
 );
-export const Text = textRule<ComponentPropsWithRef<typeof RNText>>(RNText, 'Text');
+export const Text = /* @__PURE__ */ textRule<ComponentPropsWithRef<typeof RNText>>(RNText, 'Text');
 export const DSText = dsText;
-export const MarqueeText = textRule<ComponentPropsWithRef<typeof MarqueeTextWrapper>>(
+export const MarqueeText = /* @__PURE__ */ textRule<ComponentPropsWithRef<typeof MarqueeTextWrapper>>(
   MarqueeTextWrapper,
   'MarqueeText',
 );
 export const OptionalMarqueeText = optionalMarqueeText;
-export const TouchableOpacity = viewRule<ComponentPropsWithRef<typeof RNTouchableOpacity>, ViewStyle>(
-  RNTouchableOpacity,
-  'TouchableOpacity',
+export const TouchableOpacity = /* @__PURE__ */ viewRule<
+  ComponentPropsWithRef<typeof RNTouchableOpacity>,
+  ViewStyle
+>(RNTouchableOpacity, 'TouchableOpacity');
+export const TouchableHighlight = /* @__PURE__ */ viewRule<
+  ComponentPropsWithRef<typeof RNTouchableHighlight>,
+  ViewStyle
+>(RNTouchableHighlight, 'TouchableHighlight');
+export const FastImage = /* @__PURE__ */ viewRule<
+  ComponentPropsWithRef<typeof FallbackFastImage>,
+  ImageStyle
+>(FallbackFastImage, 'FastImage');
+export const Image = /* @__PURE__ */ viewRule<ComponentPropsWithRef<typeof RNImage>, ImageStyle>(
+  RNImage,
+  'Image',
 );
-export const TouchableHighlight = viewRule<ComponentPropsWithRef<typeof RNTouchableHighlight>, ViewStyle>(
-  RNTouchableHighlight,
-  'TouchableHighlight',
-);
-export const FastImage = viewRule<ComponentPropsWithRef<typeof FallbackFastImage>, ImageStyle>(
-  FallbackFastImage,
-  'FastImage',
-);
-export const Image = viewRule<ComponentPropsWithRef<typeof RNImage>, ImageStyle>(RNImage, 'Image');
-export const TextInput = viewRule<ComponentPropsWithRef<typeof RNTextInput>, TextStyle>(
+export const TextInput = /* @__PURE__ */ viewRule<ComponentPropsWithRef<typeof RNTextInput>, TextStyle>(
   RNTextInput,
   'TextInput',
 );
-export const BlurredImage = viewRule<BlurredImageViewProps, ViewStyle>(
+export const BlurredImage = /* @__PURE__ */ viewRule<BlurredImageViewProps, ViewStyle>(
   BlurredImageView as ComponentType<BlurredImageViewProps>,
   'BlurredImage',
 );
-export const ScrollView = viewRule<ComponentPropsWithRef<typeof RNScrollView>, ViewStyle>(
+export const ScrollView = /* @__PURE__ */ viewRule<ComponentPropsWithRef<typeof RNScrollView>, ViewStyle>(
   RNScrollView,
   'ScrollView',
 );
