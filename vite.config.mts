@@ -44,6 +44,19 @@ const reanimatedForGestureHandler = {
   },
 };
 
+/** The gesture system's table of browser gestures holds those the app makes (see the shim). */
+const GESTURE_HANDLER_WEB_MODULE =
+  /\/react-native-gesture-handler\/lib\/module\/RNGestureHandlerModule\.web\.js$/;
+const appGestures = {
+  name: 'app-gestures',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    return source === './web/Gestures' && importer && GESTURE_HANDLER_WEB_MODULE.test(importer)
+      ? path.join(repo, 'web/shims/gestureHandlers.ts')
+      : undefined;
+  },
+};
+
 /** Every import of React gets one ES module of it (see the shim); the shim itself gets the package. */
 const REACT_SHIM = path.join(repo, 'web/shims/react.ts');
 const reactAsOneModule = {
@@ -120,6 +133,7 @@ export default defineConfig({
     directImportsPlugin(),
     brandModulesWithoutSideEffects,
     reanimatedForGestureHandler,
+    appGestures,
     reactAsOneModule,
     leanView,
     babel({
