@@ -1,4 +1,4 @@
-import { browserCallsOf } from './browserCallLog';
+import { BROWSER_CALLS_KEPT, browserCallsOf, recordBrowserCall } from './browserCallLog';
 
 it('keeps the browser stand-ins calls in memory, per module', async () => {
   const { NalvoObri } = jest.requireActual('./NalvoObri/index.web');
@@ -21,4 +21,14 @@ it('keeps the browser stand-ins calls in memory, per module', async () => {
   ]);
   expect(consoleLog).toHaveBeenCalledWith('[NalvoCim] trackEvent', 'Home', { page_name: 'home' });
   consoleLog.mockRestore();
+});
+
+it('keeps the most recent calls only, however many are made', () => {
+  const total = BROWSER_CALLS_KEPT * 3 + 7;
+  for (let n = 0; n < total; n++) recordBrowserCall('Counted', 'call', [n]);
+  const kept = browserCallsOf('Counted');
+  expect(kept).toHaveLength(BROWSER_CALLS_KEPT);
+  expect(kept[0]!.args).toEqual([total - BROWSER_CALLS_KEPT]);
+  expect(kept.at(-1)!.args).toEqual([total - 1]);
+  expect(browserCallsOf('NalvoObri')).toEqual([]);
 });
