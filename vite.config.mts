@@ -44,16 +44,29 @@ const reanimatedForGestureHandler = {
   },
 };
 
-/** The gesture system's table of browser gestures holds those the app makes (see the shim). */
+/**
+ * The gesture system's table of browser gestures holds those the app makes, and its detector takes the
+ * gestures of the hooks only (see the shims).
+ */
 const GESTURE_HANDLER_WEB_MODULE =
   /\/react-native-gesture-handler\/lib\/module\/RNGestureHandlerModule\.web\.js$/;
+const GESTURE_DETECTOR = /\/react-native-gesture-handler\/lib\/module\/v3\/detectors\/GestureDetector\.js$/;
+const DETECTOR_SHIM = path.join(repo, 'web/shims/gestureDetector.tsx');
 const appGestures = {
   name: 'app-gestures',
   enforce: 'pre' as const,
-  resolveId(source: string, importer: string | undefined) {
-    return source === './web/Gestures' && importer && GESTURE_HANDLER_WEB_MODULE.test(importer)
-      ? path.join(repo, 'web/shims/gestureHandlers.ts')
-      : undefined;
+  async resolveId(
+    this: { resolve(source: string, importer?: string, options?: object): Promise<{ id: string } | null> },
+    source: string,
+    importer: string | undefined,
+  ) {
+    if (!importer || importer === DETECTOR_SHIM) return undefined;
+    if (source === './web/Gestures' && GESTURE_HANDLER_WEB_MODULE.test(importer)) {
+      return path.join(repo, 'web/shims/gestureHandlers.ts');
+    }
+    if (!/GestureDetector(\.js)?$/.test(source)) return undefined;
+    const resolved = await this.resolve(source, importer, { skipSelf: true });
+    return resolved && GESTURE_DETECTOR.test(resolved.id) ? DETECTOR_SHIM : undefined;
   },
 };
 

@@ -4,7 +4,8 @@ import { Gestures } from './shims/gestureHandlers';
 
 /**
  * What each name the app imports from the gesture system makes in the browser. A name missing here fails the
- * test below: add it, with the gestures it makes, and those gestures to the shim's table.
+ * test below: add it, with the gestures it makes, and those gestures to the shim's table. The older API's
+ * builder (`Gesture`) and handler components are not here: the browser's detector takes the hooks' gestures only.
  */
 const MAKES: Record<string, readonly string[]> = {
   GestureDetector: [],

@@ -1,4 +1,4 @@
-// The gesture classes of the gesture system that the browser's table of gestures takes: the library's own.
+// The parts of the gesture system that the browser shims take: the library's own modules.
 declare module 'react-native-gesture-handler/lib/module/web/handlers/PanGestureHandler.js' {
   const PanGestureHandler: new (...args: never[]) => object;
   export default PanGestureHandler;
@@ -6,4 +6,10 @@ declare module 'react-native-gesture-handler/lib/module/web/handlers/PanGestureH
 declare module 'react-native-gesture-handler/lib/module/web/handlers/TapGestureHandler.js' {
   const TapGestureHandler: new (...args: never[]) => object;
   export default TapGestureHandler;
+}
+declare module 'react-native-gesture-handler/lib/module/v3/detectors/NativeDetector.js' {
+  export { NativeDetector } from 'react-native-gesture-handler/lib/typescript/v3/detectors/NativeDetector';
+}
+declare module 'react-native-gesture-handler/lib/module/v3/detectors/useEnsureGestureHandlerRootView.js' {
+  export { useEnsureGestureHandlerRootView } from 'react-native-gesture-handler/lib/typescript/v3/detectors/useEnsureGestureHandlerRootView';
 }
