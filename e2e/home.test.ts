@@ -116,6 +116,17 @@ describe('the home screen of the reference build', () => {
     const list = ctx.id('DigitalStreamsContainer');
     const height = async () => (await list.boundingBox())?.height ?? 0;
     assert.equal(Math.round(await height()), 130);
+    // Collapsed, the keyboard reaches only the item that is seen, not those hidden behind it.
+    const focusable = () =>
+      ctx.h.page.evaluate(
+        () =>
+          document.querySelectorAll(
+            ['button', '[tabindex="0"]']
+              .map(kind => `[data-testid="be.nalvo.ambrel:id/DigitalStreamsContainer"] ${kind}`)
+              .join(', '),
+          ).length,
+      );
+    assert.equal(await focusable(), 1);
     await ctx.id('DigitalStreamsExpandColapseButton').click();
     await ctx.h.page
       .locator(
@@ -133,6 +144,8 @@ describe('the home screen of the reference build', () => {
       { timeout: 5000 },
     );
     await ctx.h.screenshot('home-ambrel-streams');
+    // Expanded, every item's: three play buttons and the second's video button.
+    assert.equal(await focusable(), 4);
 
     const third = ctx.id('DigitalStreamPlayButton3');
     assert.equal(await third.getAttribute('aria-label'), 'Luister live naar Ambrel Vroeger');

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -78,6 +78,28 @@ describe('HomeScreen', () => {
     await show(true);
     expect(screen.queryByTestId(tID('DigitalStreamsExpandColapseButton')!)).toBeNull();
     expect(getAnimatedStyle(screen.getByTestId(tID('DigitalStreamsContainer')!)).height).toBe(390);
+    // Every row at once: the screen reader must find them without scrolling first.
+    await waitFor(() => expect(screen.queryByTestId(tID('ArticleStream2')!)).not.toBeNull());
+    expect(screen.getByTestId(tID('RecentSelectItemsStream')!)).toBeTruthy();
+  });
+
+  it('draws the rows below the screen as the page is scrolled towards them', async () => {
+    await show();
+    await waitFor(() => expect(screen.queryByTestId('Spotlight')).not.toBeNull());
+    const last = () => screen.queryByTestId(tID('ArticleStream2')!);
+    expect(screen.queryByTestId(tID('RecentSelectItemsStream')!)).toBeNull();
+    expect(last()).toBeNull();
+    // Each scroll sees the page end within the screen ahead: one more block, until the last.
+    for (let content = 1000; content <= 5000 && last() === null; content += 400)
+      await fireEvent.scroll(screen.getByTestId('HomeScreenPage'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: content - 700 },
+          layoutMeasurement: { width: 390, height: 700 },
+          contentSize: { width: 390, height: content },
+        },
+      });
+    expect(last()).not.toBeNull();
+    expect(screen.getByTestId(tID('RecentSelectItemsStream')!)).toBeTruthy();
   });
 
   it('reports the page view of the home screen', async () => {
