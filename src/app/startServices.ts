@@ -8,7 +8,6 @@ import { restoreProfileInfo } from '../core/identity/profileInfo';
 import { queryScreenReader } from '../core/store/useAccessibilityInfo';
 import { getGlobalState } from '../core/store/globalStore';
 import { loadWelcomeScreenState } from '../core/store/useWelcomeScreen';
-import { dayjs } from '../core/time/dayjs';
 import { setUrlOpening, type UrlOpening } from '../navigation/urlOpening';
 import { chatOnSocket, type ChatOnSocket } from '../player/chat/chatOnSocket';
 import { nowOnAirMiddleware } from '../player/nowOnAir';
@@ -73,9 +72,9 @@ export function startServices(): void {
   });
   // 4. The stored region, which the socket's channel list reads.
   regionSelection.load();
-  // 5. Dutch (Belgian) date texts, and native screens where the platform links them.
-  dayjs.locale('nl-be');
-  // Already on where the platform supports them; asking again only repeats the link check.
+  // 5. Native screens where the platform links them; already on where the platform supports them, so asking
+  // again only repeats the link check. (The dates' Dutch (Belgian) locale is set by the app's dayjs module as
+  // it loads, with the first code that writes a date: none of the start's, which leaves the library out.)
   if (!screensEnabled()) enableScreens(true);
   // 6. The browser's network state (phones report theirs themselves).
   stopWatchingNetwork = watchNetwork();
