@@ -1,8 +1,10 @@
 // The names the web build's "react-native" gives in place of react-native-web's, or that it lacks.
 import { Animated, StyleSheet as WebStyleSheet } from 'react-native-web';
 import { skipUnchangedAnimatedValues } from './animatedValue';
+import { keepResolvedStyles } from './resolvedStyles';
 
 skipUnchangedAnimatedValues(Animated.Value);
+keepResolvedStyles(WebStyleSheet as unknown as Parameters<typeof keepResolvedStyles>[0]);
 
 export const TurboModuleRegistry = {
   get: (): null => null,
