@@ -17,6 +17,8 @@ const root = path.resolve(repo, process.env.WEB_ROOT || 'web');
 const outDir = path.resolve(repo, process.env.WEB_OUT_DIR || 'dist/web');
 const pages = fs.readdirSync(root).filter(name => name.endsWith('.html'));
 const isAppRoot = root === path.resolve(repo, 'web');
+// The bench's bare page loads the same libraries at start: it is built the same way as the app's page.
+const splitsStart = isAppRoot || root === path.resolve(repo, 'bench/bare');
 
 /**
  * The brand modules (themes, icon sets, pictures, Kastel 2's region picker) do nothing when loaded but build
@@ -114,9 +116,9 @@ export default defineConfig({
       input: Object.fromEntries(pages.map(name => [name.replace(/\.html$/, ''), path.join(root, name)])),
       // How long plugins took depends on how busy the machine is: nothing to act on.
       checks: { bundlerTimings: false },
-      // The app's start script in files that the browser parses side by side (see web/startChunks.ts); its
-      // entry exports nothing. The other pages (the browser tests' own, the bench's bare page) keep theirs.
-      ...(isAppRoot
+      // The start script in files that the browser parses side by side (see web/startChunks.ts); the entry
+      // exports nothing. The browser tests' own pages keep theirs.
+      ...(splitsStart
         ? {
             preserveEntrySignatures: false as const,
             output: { codeSplitting: { groups: START_CHUNK_GROUPS } },
