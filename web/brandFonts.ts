@@ -50,3 +50,26 @@ export type FontWeight = (typeof FONT_WEIGHTS)[number];
 export function fontFileOf(family: string, weight: FontWeight): string {
   return `@fontsource/${family}/files/${family}-latin-${weight}-normal.woff2`;
 }
+
+export interface BrandFontFace {
+  family: string;
+  file: FontWeight;
+  /** The weights the face answers for. */
+  weight: string;
+}
+
+/** Every font name of the themes, each at its own weight; the system font at every weight. */
+export function brandFontFaces(): BrandFontFace[] {
+  const named = Object.entries(THEME_FONT_WEIGHTS).map(([family, weight]) => ({
+    family,
+    file: weight as FontWeight,
+    // The name alone chooses the weight, so a style that also sets one draws nothing bolder.
+    weight: '100 900',
+  }));
+  const system = FONT_WEIGHTS.map(weight => ({
+    family: SYSTEM_FONT_NAME,
+    file: weight,
+    weight: String(weight),
+  }));
+  return [...named, ...system];
+}

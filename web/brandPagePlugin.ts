@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { parseBrand } from '../src/core/config/buildEnv';
 import { DEVICE_DATABASE_NAME, START_READ_KEYS } from '../src/core/storage/storageKeys';
-import { FONT_WEIGHTS, fontFileOf, WEB_FONT_FAMILIES } from './brandFonts';
+import { brandFontFaces, FONT_WEIGHTS, fontFileOf, WEB_FONT_FAMILIES } from './brandFonts';
 import { readsAheadScript } from './readsAheadScript';
 
 const FONT_FILES = 'virtual:brand-font-files';
@@ -36,17 +36,35 @@ export function brandPagePlugin({ appPage }: { appPage: string }): Plugin[] {
             file.type === 'asset' &&
             fontFileNames.some(name => path.basename(file.fileName).startsWith(name + '-')),
         );
-        return files.map(file => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-            href: base + file.fileName,
-          },
-          injectTo: 'head' as const,
-        }));
+        const addressOf = (weight: number) => {
+          const name = path.basename(fontFileOf(family, weight as (typeof FONT_WEIGHTS)[number]), '.woff2');
+          const file = files.find(candidate => path.basename(candidate.fileName).startsWith(name + '-'));
+          return file && base + file.fileName;
+        };
+        // The faces are made as the page is read rather than by the start script, which only asks them
+        // to load (web/loadBrandFonts.ts).
+        const faces = brandFontFaces()
+          .map(({ family: name, file, weight }) => {
+            const address = addressOf(file);
+            return address
+              ? `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(address)}) format("woff2");font-weight:${weight}}`
+              : '';
+          })
+          .join('');
+        return [
+          ...files.map(file => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: base + file.fileName,
+            },
+            injectTo: 'head' as const,
+          })),
+          { tag: 'style', children: faces, injectTo: 'head' as const },
+        ];
       },
     },
   };

@@ -1,28 +1,5 @@
 import files from 'virtual:brand-font-files';
-import { FONT_WEIGHTS, type FontWeight, SYSTEM_FONT_NAME, THEME_FONT_WEIGHTS } from './brandFonts';
-
-interface Face {
-  family: string;
-  file: FontWeight;
-  /** The weights the face answers for. */
-  weight: string;
-}
-
-/** Every font name of the themes, each at its own weight; the system font at every weight. */
-function brandFontFaces(): Face[] {
-  const named = Object.entries(THEME_FONT_WEIGHTS).map(([family, weight]) => ({
-    family,
-    file: weight as FontWeight,
-    // The name alone chooses the weight, so a style that also sets one draws nothing bolder.
-    weight: '100 900',
-  }));
-  const system = FONT_WEIGHTS.map(weight => ({
-    family: SYSTEM_FONT_NAME,
-    file: weight,
-    weight: String(weight),
-  }));
-  return [...named, ...system];
-}
+import { brandFontFaces } from './brandFonts';
 
 /**
  * Adds the brand's web font under every name the app draws with. The faces name their file by address,
@@ -30,8 +7,28 @@ function brandFontFaces(): Face[] {
  * not load leaves its names to the browser's own font, with a warning.
  */
 export async function loadBrandFonts(fonts: FontFaceSet = document.fonts): Promise<void> {
+  const faces = brandFontFaces();
+  // The built page declares the faces in its own style sheet (made as the page is read, not by the script):
+  // they are only asked to load.
+  const families = new Set(faces.map(face => face.family));
+  const declared: FontFace[] = [];
+  fonts.forEach(face => {
+    if (families.has(face.family.replace(/"/g, ''))) declared.push(face);
+  });
+  if (declared.length > 0) {
+    await Promise.all(
+      declared.map(face =>
+        face.load().then(
+          () => undefined,
+          (error: unknown) =>
+            console.warn(`The web font for ${face.family} ${face.weight} could not be loaded:`, error),
+        ),
+      ),
+    );
+    return;
+  }
   await Promise.all(
-    brandFontFaces().map(async ({ family, file, weight }) => {
+    faces.map(async ({ family, file, weight }) => {
       try {
         const face = new FontFace(family, `url(${JSON.stringify(files[file])}) format("woff2")`, { weight });
         await face.load();

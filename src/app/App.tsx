@@ -1,10 +1,11 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reportAppError } from '../api/errorReports';
 import { GraphqlProvider } from '../api/graphqlClient';
 import { getSolaDesignSystemBrand } from '../core/config/brandConfig';
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent, useLoadWhenIdle } from '../components/lazyComponent';
 import { ErrorBoundary, ErrorReportContext } from '../core/errors';
 import { isDesignSystemBrand, ThemeProvider } from '../design-system';
 import { NowOnAirProvider } from '../player/nowOnAir';
@@ -28,6 +29,22 @@ const ProfileController = lazyComponent(
 // A key the design system lacks draws as its white-label brand.
 const designSystemBrand = getSolaDesignSystemBrand();
 const DESIGN_SYSTEM_BRAND = isDesignSystemBrand(designSystemBrand) ? designSystemBrand : 'whitelabel';
+
+/**
+ * The controllers, drawn once the page is idle after the first frame: asking for their code (and the
+ * browser's preloads of its modules) took a few milliseconds of the first draw.
+ */
+function Controllers() {
+  const [drawn, setDrawn] = useState(false);
+  useLoadWhenIdle(useCallback(async () => setDrawn(true), []));
+  if (!drawn) return null;
+  return (
+    <>
+      <PushController.Component />
+      <ProfileController.Component />
+    </>
+  );
+}
 
 /**
  * The root's start-up work, drawn beside the screen tree: the player's readiness, the network and the
@@ -55,8 +72,7 @@ export function App() {
                           <Router />
                         </ThemeProvider>
                       </MagicTapView>
-                      <PushController.Component />
-                      <ProfileController.Component />
+                      <Controllers />
                     </RemoteConfigLoader>
                   </GraphqlProvider>
                 </AnimationProvider>

@@ -25,10 +25,12 @@ export function PlayerBottomTabBar(props: BottomTabBarProps) {
     if (backgroundColor) AndroidNavigationBar.setColor(backgroundColor, false);
   }, [theme, backgroundColor]);
 
+  const focusedKey = props.state.routes[props.state.index]?.key;
   // The theme's settings stand under what a screen sets for itself.
   const descriptors = useMemo(() => {
     const themed: BottomTabBarProps['descriptors'] = {};
     for (const [key, descriptor] of Object.entries(props.descriptors)) {
+      const icon = descriptor.options.tabBarIcon;
       themed[key] = {
         ...descriptor,
         options: {
@@ -37,11 +39,14 @@ export function PlayerBottomTabBar(props: BottomTabBarProps) {
           tabBarShowLabel: showLabel !== false,
           tabBarLabelPosition: 'below-icon',
           ...descriptor.options,
+          // The tab bar draws a tab's focused and unfocused icons over each other and shows one by its
+          // opacity: the one it hides is left out, which the first frame need not draw.
+          tabBarIcon: icon && (iconProps => (iconProps.focused === (key === focusedKey) ? icon(iconProps) : null)),
         },
       };
     }
     return themed;
-  }, [props.descriptors, activeTintColor, inactiveTintColor, showLabel]);
+  }, [props.descriptors, focusedKey, activeTintColor, inactiveTintColor, showLabel]);
 
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: interpolate(progress.value, [0, 1], [0, tabBarHeight], Extrapolation.CLAMP) }],
