@@ -5,6 +5,7 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { QUIET_BROWSER_ARGS } from '../scripts/chromium.mjs';
+import { IMMUTABLE } from '../scripts/serve-static.mjs';
 
 const repo = path.resolve(__dirname, '..');
 const builds = path.join(repo, 'dist/e2e');
@@ -38,7 +39,10 @@ function serveBuilds(appBuild: string): Promise<Server> {
       res.end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    // The build's assets are named by their content and kept by the browser, as a host of the web build serves
+    // them: code fetched ahead is found in its cache at first use.
+    const kept = rest.startsWith('assets/') ? { 'Cache-Control': IMMUTABLE } : {};
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream', ...kept });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));

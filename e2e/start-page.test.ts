@@ -118,14 +118,21 @@ test("the other sections' code is fetched ahead without running, and runs at the
     await h.page.goto(h.webOrigin + '/');
     await byId('HomeScreen').waitFor();
     await h.page
-      .locator('link[rel="modulepreload"][href*="/MessagesStackNavigator-"]')
+      .locator('link[rel="prefetch"][href*="/MessagesStackNavigator-"]')
       .waitFor({ state: 'attached' });
-    const fetched = () =>
-      h.page.evaluate(
-        () =>
-          performance.getEntriesByType('resource').filter(e => e.name.includes('/MessagesStackNavigator-'))
-            .length,
-      );
+    // The fetch ahead, and fetches from the server at the press (a read from the browser's cache transfers
+    // nothing).
+    const fetches = () =>
+      h.page.evaluate(() => {
+        const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(e =>
+          e.name.includes('/MessagesStackNavigator-'),
+        );
+        return {
+          ahead: entries.filter(e => e.initiatorType === 'link').length,
+          again: entries.filter(e => e.initiatorType !== 'link' && e.transferSize > 0).length,
+        };
+      });
+    const fetched = async () => (await fetches()).ahead;
     for (const end = Date.now() + 10000; (await fetched()) === 0;) {
       if (Date.now() > end) assert.fail('the chat code was not fetched ahead');
       await new Promise(resolve => setTimeout(resolve, 50));
@@ -134,7 +141,7 @@ test("the other sections' code is fetched ahead without running, and runs at the
     await byId('BottomTabBarChatButton').click();
     await h.page.getByText('Log in om te reageren').waitFor();
     assert.equal(await ran(chat), true);
-    assert.equal(await fetched(), 1, 'the press fetched the chat code again');
+    assert.equal((await fetches()).again, 0, 'the press fetched the chat code again');
   } finally {
     await cdp.detach();
   }

@@ -39,3 +39,23 @@ test("the app's own routes load the app, and nothing outside the folder is serve
   assert.deepEqual(await get('/berichten/lezen'), { status: 200, body: 'de app' });
   assert.deepEqual(await get('/%2e%2e/web-private/secret.txt'), { status: 200, body: 'de app' });
 });
+
+test('with kept assets, an asset may be kept by the browser; the page and unknown assets may not', async () => {
+  fs.mkdirSync(path.join(dir, 'web/assets'));
+  fs.writeFileSync(path.join(dir, 'web/assets/chunk-Ab12.js'), 'chunk');
+  const kept = (await serveStatic(path.join(dir, 'web'), 0, undefined, { immutableAssets: true })) as Server;
+  const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}`;
+  const caching = async (base: string, pathname: string) => {
+    const response = await fetch(base + pathname);
+    await response.text();
+    return response.headers.get('cache-control');
+  };
+  try {
+    assert.equal(await caching(at(kept), '/assets/chunk-Ab12.js'), 'public, max-age=31536000, immutable');
+    assert.equal(await caching(at(kept), '/assets/gone-Cd34.js'), null);
+    assert.equal(await caching(at(kept), '/'), null);
+    assert.equal(await caching(origin, '/assets/chunk-Ab12.js'), null);
+  } finally {
+    await new Promise<void>(resolve => kept.close(() => resolve()));
+  }
+});

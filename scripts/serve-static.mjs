@@ -13,8 +13,15 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** Serves a folder; unknown paths get index.html so that the app's own routes load. */
-export function serveStatic(dir, port, host = '127.0.0.1') {
+/** What a host of the web build sends with an asset named by its content. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Serves a folder; unknown paths get index.html so that the app's own routes load. With `immutableAssets`,
+ * the build's assets (named by their content) may be kept by the browser, as a host of the web build serves
+ * them: code fetched ahead is then found in its cache at first use.
+ */
+export function serveStatic(dir, port, host = '127.0.0.1', { immutableAssets = false } = {}) {
   const root = path.resolve(dir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -33,7 +40,11 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     if (!inside || pathname.includes('\0') || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
+    if (immutableAssets && pathname.startsWith('/assets/') && path.basename(file) !== 'index.html') {
+      headers['Cache-Control'] = IMMUTABLE;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -29,7 +29,7 @@ try {
     console.error(`The development server stopped (${code}).`);
     stopAll(code ?? 1);
   });
-  const web = await serveStatic('dist/web', webPort);
+  const web = await serveStatic('dist/web', webPort, undefined, { immutableAssets: true });
   onStop(
     () =>
       new Promise(resolve => {

@@ -70,8 +70,8 @@ describe('lazyComponent', () => {
       await lazy.preload();
       await lazy.preload();
       expect(appended).toEqual([
-        { rel: 'modulepreload', href: '/assets/Greeting.js', crossOrigin: '' },
-        { rel: 'modulepreload', href: '/assets/shared.js', crossOrigin: '' },
+        { rel: 'prefetch', href: '/assets/Greeting.js', crossOrigin: '' },
+        { rel: 'prefetch', href: '/assets/shared.js', crossOrigin: '' },
       ]);
       expect(load).not.toHaveBeenCalled();
       expect(lazy.isLoaded()).toBe(false);

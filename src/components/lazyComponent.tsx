@@ -71,10 +71,13 @@ export function lazyComponent<P extends object>(
   return { Component, load: loadCode, preload, isLoaded: () => loaded !== undefined };
 }
 
-/** Asks the browser to fetch and compile a module script without running it. */
+/**
+ * Asks the browser to fetch a module script into its cache without running it. A module preload would
+ * also compile it and keep it in memory until it runs; fetched only, it is compiled at first use.
+ */
 function preloadModule(href: string): void {
   const link = document.createElement('link');
-  link.rel = 'modulepreload';
+  link.rel = 'prefetch';
   // As the page's own module scripts are fetched, so that the import finds this fetch.
   link.crossOrigin = '';
   link.href = href;
