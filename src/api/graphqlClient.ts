@@ -14,7 +14,9 @@ import { createHttpLink } from './httpLink';
  */
 export function createGraphqlClient(uri: string, customFetch?: typeof fetch): ApolloClient {
   return new ApolloClient({
-    cache: new InMemoryCache({ typePolicies: cacheTypePolicies }),
+    // Without result caching: the app writes only the answers of its queries, and the memory of every read
+    // with its dependencies cost more than reading the watched queries again at each answer.
+    cache: new InMemoryCache({ typePolicies: cacheTypePolicies, resultCaching: false }),
     link: ApolloLink.from([createErrorLink(), createAnswerShapeLink(), createHttpLink(uri, customFetch)]),
   });
 }
