@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,13 +30,40 @@ const ProfileController = lazyComponent(
 const designSystemBrand = getSolaDesignSystemBrand();
 const DESIGN_SYSTEM_BRAND = isDesignSystemBrand(designSystemBrand) ? designSystemBrand : 'whitelabel';
 
+/** How long after a failed load of the controllers' code it is asked for again. */
+export const CONTROLLERS_RETRY_MS = 5000;
+
+const loadControllers = () => Promise.all([PushController.load(), ProfileController.load()]);
+
 /**
- * The controllers, drawn once the page is idle after the first frame: asking for their code (and the
- * browser's preloads of its modules) took a few milliseconds of the first draw.
+ * The controllers, drawn once the page is idle after the first frame and their code is in: asking for it
+ * (and the browser's preloads of its modules) took a few milliseconds of the first draw. A failed load (the
+ * network gone by then) is tried again later rather than taking the app down with it.
  */
 function Controllers() {
   const [drawn, setDrawn] = useState(false);
-  useLoadWhenIdle(useCallback(async () => setDrawn(true), []));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useLoadWhenIdle(
+    useCallback(
+      () =>
+        loadControllers().then(
+          () => setDrawn(true),
+          () => setFailed(true),
+        ),
+      // A new attempt asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [attempt],
+    ),
+  );
+  useEffect(() => {
+    if (!failed) return undefined;
+    const timer = setTimeout(() => {
+      setFailed(false);
+      setAttempt(count => count + 1);
+    }, CONTROLLERS_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [failed]);
   if (!drawn) return null;
   return (
     <>
