@@ -33,6 +33,9 @@ function useZentaInstalled(): boolean | undefined {
   return installed;
 }
 
+/** The block's content is the brand channel's: the page asks for it ahead with the same variables. */
+const CONTENT_VARIABLES = { channelCode: BRAND_CHANNEL_CODE };
+
 /**
  * Asks for the block's content as the page first draws: the page draws the block a layout later, and
  * with its content in, the rows below it start where they stay.
@@ -42,7 +45,7 @@ export function useZentaContentAhead(shown: boolean): void {
   useEffect(() => {
     if (!shown) return;
     client
-      .query({ query: GET_REFERENCE_COMPONENT_CONTENT, variables: { channelCode: BRAND_CHANNEL_CODE } })
+      .query({ query: GET_REFERENCE_COMPONENT_CONTENT, variables: CONTENT_VARIABLES })
       .catch(() => undefined);
   }, [client, shown]);
 }
@@ -50,7 +53,7 @@ export function useZentaContentAhead(shown: boolean): void {
 /** The home screen's pointer to the video service; it shows only when the API marks it active. */
 function ZentaReferenceView() {
   const { zentaReference } = useTheme().theme;
-  const { data, loading } = useReferenceComponentContent({ channelCode: BRAND_CHANNEL_CODE });
+  const { data, loading } = useReferenceComponentContent(CONTENT_VARIABLES);
   const installed = useZentaInstalled();
   const content = loading ? null : referenceBlockContent(data?.referenceComponentContent, installed);
   const target = content?.buttonTarget ?? '';
