@@ -124,6 +124,19 @@ const metric = async (cdp: CDPSession, name: string): Promise<number> => {
   return metrics.find(entry => entry.name === name)?.value ?? Number.NaN;
 };
 
+/** Writes the heap at the reading point to `<dir>/<kind>-<n>.heapsnapshot`, for a look in the browser's tools. */
+async function writeHeapSnapshot(cdp: CDPSession, dir: string, kind: Kind) {
+  fs.mkdirSync(dir, { recursive: true });
+  let n = 0;
+  while (fs.existsSync(path.join(dir, `${kind}-${n}.heapsnapshot`))) n += 1;
+  const out = fs.createWriteStream(path.join(dir, `${kind}-${n}.heapsnapshot`));
+  const onChunk = ({ chunk }: { chunk: string }) => out.write(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await new Promise(resolve => out.end(resolve));
+}
+
 async function launch(chromiumPath: string, kind: Kind, origin: string): Promise<Launch> {
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -173,6 +186,8 @@ async function launch(chromiumPath: string, kind: Kind, origin: string): Promise
     await page.waitForTimeout(1500);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapKb = (await metric(cdp, 'JSHeapUsedSize')) / 1024;
+    if (process.env.BENCH_HEAP_SNAPSHOTS)
+      await writeHeapSnapshot(cdp, process.env.BENCH_HEAP_SNAPSHOTS, kind);
 
     await page
       .locator(`[data-testid="${PLAY}"]:is([aria-label="Stop audio"], [aria-label="Pauzeer audio"])`)
