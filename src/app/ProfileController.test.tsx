@@ -72,6 +72,20 @@ describe('ProfileController', () => {
     expect(getGlobalState().profileInfo).toBeUndefined();
   });
 
+  it('acts at the next login on a request for a fresh profile made while logged out', async () => {
+    const requests = profileRequests();
+    await renderController();
+    await act(async () => logIn());
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    await act(async () => setGlobalState({ authTokens: {} }));
+    await act(async () => setGlobalState({ shouldRefetchProfileInfo: true }));
+    expect(requests()).toHaveLength(1);
+    await act(async () => logIn());
+    await waitFor(() => expect(getGlobalState().shouldRefetchProfileInfo).toBe(false));
+    expect(getGlobalState().profileInfo?.firstName).toBe(lotte.firstName);
+    expect(requests().length).toBeGreaterThanOrEqual(2);
+  });
+
   it('fetches again when asked to, and lowers the flag', async () => {
     logIn();
     const requests = profileRequests();
