@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Styled } from '../../components/Styled';
+import { useBrandShowsAuthor } from '../../player-ui/playlist/useBrandShowsAuthor';
 import { tID } from '../../components/tID';
 import { ArticleStream } from '../shared/ArticleStream';
 import { DigitalStreams } from '../shared/DigitalStreams';
@@ -88,6 +89,8 @@ export function HomeContent({ blocks, streamsState, refetching, refetch }: HomeC
     mayDrawNothing: true,
   });
   useZentaContentAhead(blocks.some(block => block.kind === 'ZentaReference'));
+  // Read once for the card and the streams: each reader of the catalogue keeps a query of its own.
+  const brandShowsAuthor = useBrandShowsAuthor();
   return (
     <S.Page
       testID="HomeScreenPage"
@@ -97,8 +100,8 @@ export function HomeContent({ blocks, streamsState, refetching, refetch }: HomeC
     >
       <DashboardBrandHeader />
       <View style={{ height: top }} />
-      <NowOnAir showTitle playlist />
-      <DigitalStreams initialState={streamsState} />
+      <NowOnAir showTitle playlist brandShowsAuthor={brandShowsAuthor} />
+      <DigitalStreams initialState={streamsState} brandShowsAuthor={brandShowsAuthor} />
       <View style={styles.afterStreams} />
       {blocks.slice(0, drawn).map(renderHomeBlock)}
     </S.Page>

@@ -25,14 +25,9 @@ export function pageAt(offsetX: number, pageWidth: number): number {
 
 const slideKey = (article: Article) => `${article.id}-${article.title}-${article.headerImage?.mobile?.w480}`;
 
-/** The spotlight stroom as a paged carousel of 16:9 slides with page dots. */
-function SpotlightView({ stroom, content }: SpotlightProps) {
+/** The articles as a paged carousel of 16:9 slides with page dots. */
+function Carousel({ articles }: { articles: readonly Article[] }) {
   const { spotlight } = useTheme().theme;
-  const { data } = useArticlesForStroom(
-    { stroomId: stroom.id ?? '', channelCode: BRAND_CHANNEL_CODE, size: FETCHED_SPOTLIGHT_ARTICLES },
-    { skip: content !== undefined },
-  );
-  const articles = content ?? data?.stroomArticles2 ?? [];
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState<number>();
 
@@ -69,6 +64,24 @@ function SpotlightView({ stroom, content }: SpotlightProps) {
       <SpotlightPageIndicator count={articles.length} current={current} />
     </View>
   );
+}
+
+/** The stroom's own articles, asked for here. */
+function FetchedSpotlight({ stroom }: { stroom: Stroom }) {
+  const { data } = useArticlesForStroom({
+    stroomId: stroom.id ?? '',
+    channelCode: BRAND_CHANNEL_CODE,
+    size: FETCHED_SPOTLIGHT_ARTICLES,
+  });
+  return <Carousel articles={data?.stroomArticles2 ?? []} />;
+}
+
+/**
+ * The spotlight stroom as a carousel. Given its articles, it makes no query: a skipped one still keeps a
+ * watcher of its own for as long as the page lives.
+ */
+function SpotlightView({ stroom, content }: SpotlightProps) {
+  return content !== undefined ? <Carousel articles={content} /> : <FetchedSpotlight stroom={stroom} />;
 }
 
 export const Spotlight = memo(SpotlightView);

@@ -187,6 +187,20 @@ describe('DigitalStreams', () => {
     expect(screen.getByLabelText('Digitale stream 3 van 3. Ambrel Vroeger')).toBeTruthy();
   });
 
+  it.each([true, false])(
+    "given the page's choice of authors (%s), its items follow it",
+    async brandShowsAuthor => {
+      await nowOnAirIs({
+        '32': { channelCode: '32', now: { title: 'Elektrisch', artist: 'Ruby Vos', author: 'Ruby Vos' } },
+      });
+      await show({ brandShowsAuthor });
+      await waitFor(() =>
+        expect(screen.getByLabelText(/^Digitale stream 1 van 3\..*Elektrisch/)).toBeTruthy(),
+      );
+      expect(queryId('DigitalStreamAuthor1') !== null).toBe(brandShowsAuthor);
+    },
+  );
+
   it('a new song of a sub-stream redraws its lines, not its picture or its buttons', async () => {
     const song = (title: string) => ({
       '33': { channelCode: '33', now: { title, artist: 'Vonk', author: 'Vonk' } },

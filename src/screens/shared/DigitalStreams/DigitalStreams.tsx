@@ -17,6 +17,7 @@ import { brandHasExpandableStreamBlock } from '../../../core/brand/brandFlags';
 import { BRAND_CHANNEL_CODE } from '../../../core/config/brandConfig';
 import { useAccessibilityInfo } from '../../../core/store/useAccessibilityInfo';
 import { getCopyString } from '../../../core/texts';
+import { useBrandShowsAuthor } from '../../../player-ui/playlist/useBrandShowsAuthor';
 import { hasVideoItems, itemHeightOf, itemPlacement, listHeight } from './digitalStreamsGeometry';
 import { StreamItem } from './StreamItem';
 import { VideoStreamItem } from './VideoStreamItem';
@@ -27,6 +28,8 @@ export interface DigitalStreamsProps {
   /** Taken when the block first appears; later changes do not move it. */
   initialState?: DigitalStreamsState;
   enableExpandControls?: boolean;
+  /** The brand's choice to show authors, where the page reads it for several blocks; else read here. */
+  brandShowsAuthor?: boolean;
 }
 
 /** Sent as is: the sub-stream list of this form of the block, not the application's version. */
@@ -41,11 +44,21 @@ interface SlotProps {
   itemHeight: number;
   video: boolean;
   progress: SharedValue<number>;
+  brandShowsAuthor: boolean;
   followsNowOnAir: boolean;
 }
 
 /** One item's place in the list: the first stays put, the others slide out from behind it and fade in. */
-function StreamSlot({ stream, index, count, itemHeight, video, progress, followsNowOnAir }: SlotProps) {
+function StreamSlot({
+  stream,
+  index,
+  count,
+  itemHeight,
+  video,
+  progress,
+  brandShowsAuthor,
+  followsNowOnAir,
+}: SlotProps) {
   const placed = useAnimatedStyle(() => {
     const { translateY, opacity, zIndex } = itemPlacement(progress.value, itemHeight, index, count);
     return { opacity, zIndex, transform: [{ translateY }] };
@@ -53,7 +66,13 @@ function StreamSlot({ stream, index, count, itemHeight, video, progress, follows
   const Item = video ? VideoStreamItem : StreamItem;
   return (
     <Animated.View style={[styles.slot, placed]} accessible={false} testID={`DigitalStreamSlot.${index + 1}`}>
-      <Item stream={stream} index={index + 1} streamCount={count} followsNowOnAir={followsNowOnAir} />
+      <Item
+        stream={stream}
+        index={index + 1}
+        streamCount={count}
+        brandShowsAuthor={brandShowsAuthor}
+        followsNowOnAir={followsNowOnAir}
+      />
     </Animated.View>
   );
 }
@@ -62,7 +81,8 @@ function StreamSlot({ stream, index, count, itemHeight, video, progress, follows
 function DigitalStreamsBlock({
   initialState = 'collapsed',
   enableExpandControls = brandHasExpandableStreamBlock(),
-}: DigitalStreamsProps) {
+  brandShowsAuthor,
+}: DigitalStreamsProps & { brandShowsAuthor: boolean }) {
   const { data } = useSubbrands({ mainChannelCode: BRAND_CHANNEL_CODE, version: SUBBRANDS_VERSION });
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [viewState, setViewState] = useState<DigitalStreamsState>(initialState);
@@ -119,6 +139,7 @@ function DigitalStreamsBlock({
             itemHeight={itemHeight}
             video={video}
             progress={progress}
+            brandShowsAuthor={brandShowsAuthor}
             // Expanding, an item follows at once; folding, until it has faded out.
             followsNowOnAir={index === 0 || expanded || !folded}
           />
@@ -140,7 +161,19 @@ function DigitalStreamsBlock({
   );
 }
 
-export const DigitalStreams = memo(DigitalStreamsBlock);
+/** The block where the page gives no author choice: it reads the catalogue's itself, once for every item. */
+function BlockReadingAuthor(props: DigitalStreamsProps) {
+  return <DigitalStreamsBlock {...props} brandShowsAuthor={useBrandShowsAuthor()} />;
+}
+
+export const DigitalStreams = memo(function DigitalStreamsView(props: DigitalStreamsProps) {
+  // Each reader of the catalogue keeps a query of its own: the items take the block's answer.
+  return props.brandShowsAuthor === undefined ? (
+    <BlockReadingAuthor {...props} />
+  ) : (
+    <DigitalStreamsBlock {...props} brandShowsAuthor={props.brandShowsAuthor} />
+  );
+});
 
 const S = {
   ButtonContainer: Styled.View(theme => ({

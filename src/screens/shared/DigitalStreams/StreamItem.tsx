@@ -13,6 +13,8 @@ export interface StreamItemProps {
   /** Position in the list, from 1. */
   index: number;
   streamCount: number;
+  /** The brand station's choice to show authors, for its sub-streams too. */
+  brandShowsAuthor: boolean;
   /** False while the item cannot be seen (folded behind the first): its lines then skip the songs. */
   followsNowOnAir?: boolean;
 }
@@ -49,9 +51,9 @@ export function StreamImage({ stream, video }: { stream: BrandStream; video: boo
 }
 
 /** A sub-stream without video: picture, what it airs now and its live play button. */
-function StreamItemView({ stream, index, streamCount, followsNowOnAir }: StreamItemProps) {
+function StreamItemView({ stream, index, streamCount, brandShowsAuthor, followsNowOnAir }: StreamItemProps) {
   const { theme } = useTheme();
-  const { onPlayPress, brandShowsAuthor } = useStreamItem(stream);
+  const { onPlayPress } = useStreamItem(stream);
   return (
     <S.Outer video={false} testID={tID(`DigitalStreamContainer${index}`)} accessible={false}>
       <S.AudioInner fill={stream.backgroundColor}>

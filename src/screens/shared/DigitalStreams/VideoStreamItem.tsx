@@ -8,9 +8,15 @@ import { StreamItemText } from './StreamItemText';
 import { useStreamItem } from './useStreamItem';
 
 /** A sub-stream in a list where some have video: taller, with the video button where this one has it. */
-function VideoStreamItemView({ stream, index, streamCount, followsNowOnAir }: StreamItemProps) {
+function VideoStreamItemView({
+  stream,
+  index,
+  streamCount,
+  brandShowsAuthor,
+  followsNowOnAir,
+}: StreamItemProps) {
   const { theme } = useTheme();
-  const { onPlayPress, onVideoPress, brandShowsAuthor } = useStreamItem(stream);
+  const { onPlayPress, onVideoPress } = useStreamItem(stream);
   const onWideImage = theme.digitalStreams.useWideImageAsBackground;
   const colours = itemColours(theme, onWideImage ? stream.textColor : undefined);
   const displayName = stream.displayName ?? '';

@@ -4,7 +4,6 @@ import { useChannelNowOnAir } from '../../../player/nowOnAir';
 import { usePlayingItem, usePlayingState } from '../../../player/playerStateAccessors';
 import type { PlayingItem } from '../../../player/types';
 import { videoPlayerManager } from '../../../player/video';
-import { useBrandShowsAuthor } from '../../../player-ui/playlist/useBrandShowsAuthor';
 import { expandBottomSheet } from '../expandBottomSheet';
 import { liveChannelPressAction, pressLiveChannel } from '../liveChannelPress';
 import { showsAuthor } from '../showsAuthor';
@@ -12,7 +11,7 @@ import { type StreamItemTexts, streamItemTexts } from './streamItemTexts';
 
 const selectLoad = (item: PlayingItem) => ({ type: item.type, source: item.source });
 
-/** What the buttons of one sub-stream do, following the player; and whether its station shows authors. */
+/** What the buttons of one sub-stream do, following the player. */
 export function useStreamItem(stream: BrandStream) {
   const channelCode = stream.channelCode ?? '';
   const playingState = usePlayingState();
@@ -28,11 +27,7 @@ export function useStreamItem(stream: BrandStream) {
     expandBottomSheet(playingState);
   }, [stream, playingState]);
 
-  // Whether authors are shown is the brand station's choice, for its sub-streams too. Read here, where the
-  // catalogue's answer redraws the item, and not in the text column at every song.
-  const brandShowsAuthor = useBrandShowsAuthor();
-
-  return { onPlayPress, onVideoPress, brandShowsAuthor };
+  return { onPlayPress, onVideoPress };
 }
 
 /**

@@ -68,7 +68,10 @@ const PROGRAM_ONLY: NowOnAirEntry = {
   },
 };
 
-async function show(entry?: NowOnAirEntry, props: { showTitle?: boolean; playlist?: boolean } = {}) {
+async function show(
+  entry?: NowOnAirEntry,
+  props: { showTitle?: boolean; playlist?: boolean; brandShowsAuthor?: boolean } = {},
+) {
   if (entry) await nowOnAirIs({ '31': entry });
   // The catalogue first: its answer would otherwise redraw the card after the test has looked.
   await client.query({ query: GET_ALL_STREAMS });
@@ -214,6 +217,17 @@ describe('NowOnAir', () => {
     expect(screen.queryByText('Eline Martens')).toBeNull();
     expect(StyleSheet.flatten(byId('NoaContainer').props.style).height).toBe(100);
   });
+
+  it.each([true, false])(
+    "given the page's choice of authors (%s), follows it without reading the catalogue",
+    async brandShowsAuthor => {
+      const catalogue = jest.spyOn(brandShowsAuthorModule, 'useBrandShowsAuthor');
+      await show(SONG, { brandShowsAuthor });
+      expect(screen.getByText('Vuurwerk')).toBeTruthy();
+      expect(screen.queryByText('Eline Martens') !== null).toBe(brandShowsAuthor);
+      expect(catalogue).not.toHaveBeenCalled();
+    },
+  );
 
   it('the video button with nothing loaded loads the video and opens the sheet once it has appeared', async () => {
     const load = jest.spyOn(videoPlayerManager, 'load').mockImplementation(() => undefined);

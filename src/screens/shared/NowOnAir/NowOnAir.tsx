@@ -24,6 +24,8 @@ export interface NowOnAirProps {
   showTitle?: boolean;
   /** The button to today's playlist in the card's top right corner. */
   playlist?: boolean;
+  /** The brand's choice to show authors, where the page reads it for several blocks; else read here. */
+  brandShowsAuthor?: boolean;
 }
 
 const selectLive = (item: PlayingItem) => ({ type: item.type, channelCode: item.liveStream?.channelCode });
@@ -101,7 +103,7 @@ const CardButtons = memo(function CardButtonsView({ channelCode }: { channelCode
 // One element for every song: the gradient never changes.
 const darkGradient = <S.DarkGradient />;
 
-interface CardContentProps extends NowOnAirProps {
+interface CardContentProps extends Omit<NowOnAirProps, 'brandShowsAuthor'> {
   channelCode: string;
   brandShowsAuthor: boolean;
 }
@@ -142,20 +144,22 @@ const CardContent = memo(function CardContentView({
   );
 });
 
+/** The card where the page gives no author choice: it reads the catalogue's itself. */
+function CardReadingAuthor(props: Omit<CardContentProps, 'brandShowsAuthor'>) {
+  return <CardContent {...props} brandShowsAuthor={useBrandShowsAuthor()} />;
+}
+
 /**
  * What the brand's live channel airs now, with the buttons that play and show it. The channel and the
  * brand's choice to show authors are read here, once, and not at every song.
  */
-function NowOnAirCard({ showTitle = false, playlist = false }: NowOnAirProps) {
+function NowOnAirCard({ showTitle = false, playlist = false, brandShowsAuthor }: NowOnAirProps) {
   const { channelCode } = useChannelCode();
-  const brandShowsAuthor = useBrandShowsAuthor();
-  return (
-    <CardContent
-      channelCode={channelCode}
-      brandShowsAuthor={brandShowsAuthor}
-      showTitle={showTitle}
-      playlist={playlist}
-    />
+  const card = { channelCode, showTitle, playlist };
+  return brandShowsAuthor === undefined ? (
+    <CardReadingAuthor {...card} />
+  ) : (
+    <CardContent {...card} brandShowsAuthor={brandShowsAuthor} />
   );
 }
 
