@@ -1,4 +1,4 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/useTheme';
 import { useAnimationValues } from '../animation/useAnimationValues';
 import { AndroidNavigationBar } from './AndroidNavigationBar';
 import { PlayerView } from './PlayerView';
+import { TabBar } from './TabBar';
 
 /**
  * The bottom tab navigator's tab bar: the player sheet, with the themed tab bar drawn over it,
@@ -65,16 +66,7 @@ export function PlayerBottomTabBar(props: BottomTabBarProps) {
         // iOS hides the elements through it, and the browser build knows only this form.
         aria-hidden={isPopupShown}
       >
-        <BottomTabBar
-          {...props}
-          descriptors={descriptors}
-          style={{
-            borderTopColor: backgroundColor,
-            backgroundColor,
-            height: tabBarHeight,
-            paddingTop: 10,
-          }}
-        />
+        <TabBar {...props} descriptors={descriptors} height={tabBarHeight} backgroundColor={backgroundColor} />
       </Animated.View>
     </>
   );
