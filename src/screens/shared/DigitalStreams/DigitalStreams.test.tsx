@@ -49,7 +49,11 @@ afterEach(async () => {
 
 const byId = (name: string) => screen.getByTestId(tID(name)!);
 const queryId = (name: string) => screen.queryByTestId(tID(name)!);
-const listHeight = () => getAnimatedStyle(byId('DigitalStreamsContainer')).height;
+// The list is as high as the view under its items; resting, before it first moves, that view is a plain one.
+const listHeight = () => {
+  const under = screen.getByTestId('DigitalStreamsHeight');
+  return getAnimatedStyle(under).height ?? StyleSheet.flatten(under.props.style).height;
+};
 const slot = (n: number) => screen.getByTestId(`DigitalStreamSlot.${n}`);
 /** The test's clock moved on frame by frame, as the animation driver sees it. */
 const aWhile = async (ms: number) => {
@@ -102,8 +106,11 @@ describe('DigitalStreams', () => {
     expect(listHeight()).toBe(130);
     // Hidden behind the first, the others are not drawn until the block first expands.
     expect(screen.queryByTestId('DigitalStreamSlot.2')).toBeNull();
+    const first = byId('DigitalStreamContainer1');
 
     await fireEvent.press(button);
+    // The first item stays as it is drawn (its picture, a scrolling title): it is not drawn anew.
+    expect(byId('DigitalStreamContainer1')).toBe(first);
     // They come in where they were hidden, and slide out from there.
     expect([2, 3].map(n => getAnimatedStyle(slot(n)).opacity)).toEqual([0, 0]);
     expect([2, 3].map(n => getAnimatedTransform(slot(n), 'translateY'))).toEqual([0, 0]);

@@ -37,43 +37,113 @@ export const SUBBRANDS_VERSION = '2024-8-1';
 
 const toProgress = (state: DigitalStreamsState) => (state === 'expanded' ? 1 : 0);
 
-interface SlotProps {
+const slotKey = (stream: BrandStream) => `${stream.channelCode ?? ''}-${stream.audioMediaReference ?? ''}`;
+
+interface ItemProps {
   stream: BrandStream;
+  /** From 0. */
   index: number;
   count: number;
-  itemHeight: number;
   video: boolean;
-  progress: SharedValue<number>;
   brandShowsAuthor: boolean;
   followsNowOnAir: boolean;
 }
 
-/** One item's place in the list: the first stays put, the others slide out from behind it and fade in. */
-function StreamSlot({
-  stream,
-  index,
-  count,
+function SlotItem({ stream, index, count, video, brandShowsAuthor, followsNowOnAir }: ItemProps) {
+  const Item = video ? VideoStreamItem : StreamItem;
+  return (
+    <Item
+      stream={stream}
+      index={index + 1}
+      streamCount={count}
+      brandShowsAuthor={brandShowsAuthor}
+      followsNowOnAir={followsNowOnAir}
+    />
+  );
+}
+
+/** The first item's place: it stays put above the others (see itemPlacement), so it never animates. */
+function FirstSlot(props: Omit<ItemProps, 'index' | 'followsNowOnAir'>) {
+  return (
+    <View style={[styles.slot, { zIndex: props.count }]} accessible={false} testID="DigitalStreamSlot.1">
+      <SlotItem {...props} index={0} followsNowOnAir />
+    </View>
+  );
+}
+
+/** The place of an item after the first: it slides out from behind the first and fades in. */
+function MovingSlot({
   itemHeight,
-  video,
   progress,
-  brandShowsAuthor,
-  followsNowOnAir,
-}: SlotProps) {
+  ...item
+}: ItemProps & { itemHeight: number; progress: SharedValue<number> }) {
+  const { index, count } = item;
   const placed = useAnimatedStyle(() => {
     const { translateY, opacity, zIndex } = itemPlacement(progress.value, itemHeight, index, count);
     return { opacity, zIndex, transform: [{ translateY }] };
   });
-  const Item = video ? VideoStreamItem : StreamItem;
   return (
     <Animated.View style={[styles.slot, placed]} accessible={false} testID={`DigitalStreamSlot.${index + 1}`}>
-      <Item
-        stream={stream}
-        index={index + 1}
-        streamCount={count}
-        brandShowsAuthor={brandShowsAuthor}
-        followsNowOnAir={followsNowOnAir}
-      />
+      <SlotItem {...item} />
     </Animated.View>
+  );
+}
+
+interface MotionProps {
+  streams: readonly BrandStream[];
+  itemHeight: number;
+  video: boolean;
+  brandShowsAuthor: boolean;
+  expanded: boolean;
+  /** Where the list rested before it first moved. */
+  from: number;
+}
+
+/**
+ * The list's height and the items after the first, once they are drawn (from the first expansion on, or for
+ * a screen reader): until then the list rests, one item high, and nothing of it animates.
+ */
+function Motion({ streams, itemHeight, video, brandShowsAuthor, expanded, from }: MotionProps) {
+  const count = streams.length;
+  const progress = useSharedValue(from);
+  const target = useSharedValue(from);
+  useEffect(() => {
+    target.value = expanded ? 1 : 0;
+  }, [expanded, target]);
+  // Springs from where the progress is now, read where the animation runs.
+  useAnimatedReaction(
+    () => target.value,
+    to => {
+      if (progress.value !== to) progress.value = springTo(progress.value, to, SPRING_CONFIG);
+    },
+  );
+  // Collapsed and at rest, the items behind the first cannot be seen (see itemPlacement).
+  const [folded, setFolded] = useState(from <= 0);
+  useAnimatedReaction(
+    () => progress.value <= 0,
+    (atRest, before) => {
+      if (atRest !== before) scheduleOnRN(setFolded, atRest);
+    },
+  );
+  const sized = useAnimatedStyle(() => ({ height: listHeight(progress.value, itemHeight, count) }));
+  return (
+    <>
+      <Animated.View style={sized} testID="DigitalStreamsHeight" />
+      {streams.slice(1).map((stream, at) => (
+        <MovingSlot
+          key={slotKey(stream)}
+          stream={stream}
+          index={at + 1}
+          count={count}
+          itemHeight={itemHeight}
+          video={video}
+          progress={progress}
+          brandShowsAuthor={brandShowsAuthor}
+          // Expanding, an item follows at once; folding, until it has faded out.
+          followsNowOnAir={expanded || !folded}
+        />
+      ))}
+    </>
   );
 }
 
@@ -86,39 +156,15 @@ function DigitalStreamsBlock({
   const { data } = useSubbrands({ mainChannelCode: BRAND_CHANNEL_CODE, version: SUBBRANDS_VERSION });
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [viewState, setViewState] = useState<DigitalStreamsState>(initialState);
+  const [from] = useState(() => toProgress(initialState));
   // Collapsed, the items after the first are hidden behind it: they are drawn from the first expansion on
   // (they start where they hide, so the slide looks the same) and for a screen reader, which has no button.
   const [allDrawn, setAllDrawn] = useState(initialState === 'expanded');
-  const progress = useSharedValue(toProgress(initialState));
-
   const streams = data?.subbrands ?? [];
   const count = streams.length;
   const itemHeight = itemHeightOf(streams);
-
-  const target = useSharedValue(toProgress(initialState));
-  useEffect(() => {
-    target.value = toProgress(viewState);
-  }, [viewState, target]);
-  // Springs from where the progress is now, read where the animation runs.
-  useAnimatedReaction(
-    () => target.value,
-    to => {
-      if (progress.value !== to) progress.value = springTo(progress.value, to, SPRING_CONFIG);
-    },
-  );
-
-  // Collapsed and at rest, the items behind the first cannot be seen (see itemPlacement).
-  const [folded, setFolded] = useState(initialState === 'collapsed');
-  useAnimatedReaction(
-    () => progress.value <= 0,
-    (atRest, before) => {
-      if (atRest !== before) scheduleOnRN(setFolded, atRest);
-    },
-  );
-
-  const sized = useAnimatedStyle(() => ({ height: listHeight(progress.value, itemHeight, count) }));
-
-  if (count === 0) return null;
+  const first = streams[0];
+  if (first === undefined) return null;
   const video = hasVideoItems(streams);
   const expanded = viewState === 'expanded';
   const label = getCopyString(expanded ? 'VerbergDigitaleStreams' : 'AlleDigitaleStreams') ?? '';
@@ -126,25 +172,31 @@ function DigitalStreamsBlock({
     setAllDrawn(true);
     setViewState(expanded ? 'collapsed' : 'expanded');
   };
-
   return (
     <View>
-      <Animated.View style={[styles.list, sized]} testID={tID('DigitalStreamsContainer')} accessible={false}>
-        {(allDrawn || isScreenReaderEnabled ? streams : streams.slice(0, 1)).map((stream, index) => (
-          <StreamSlot
-            key={`${stream.channelCode ?? ''}-${stream.audioMediaReference ?? ''}`}
-            stream={stream}
-            index={index}
-            count={count}
+      {/* The list is as high as the view after the first item; the items lie over it. */}
+      <View style={styles.list} testID={tID('DigitalStreamsContainer')} accessible={false}>
+        <FirstSlot
+          key={slotKey(first)}
+          stream={first}
+          count={count}
+          video={video}
+          brandShowsAuthor={brandShowsAuthor}
+        />
+        {allDrawn || isScreenReaderEnabled ? (
+          <Motion
+            key="moving"
+            streams={streams}
             itemHeight={itemHeight}
             video={video}
-            progress={progress}
             brandShowsAuthor={brandShowsAuthor}
-            // Expanding, an item follows at once; folding, until it has faded out.
-            followsNowOnAir={index === 0 || expanded || !folded}
+            expanded={expanded}
+            from={from}
           />
-        ))}
-      </Animated.View>
+        ) : (
+          <View key="resting" style={{ height: itemHeight }} testID="DigitalStreamsHeight" />
+        )}
+      </View>
       {!isScreenReaderEnabled && enableExpandControls && count > 1 ? (
         <S.ButtonContainer>
           <S.Button
