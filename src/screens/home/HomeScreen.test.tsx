@@ -77,7 +77,8 @@ describe('HomeScreen', () => {
     await act(() => setGlobalState({ accessibilityInfo: { isScreenReaderEnabled: true } }));
     await show(true);
     expect(screen.queryByTestId(tID('DigitalStreamsExpandColapseButton')!)).toBeNull();
-    expect(getAnimatedStyle(screen.getByTestId(tID('DigitalStreamsContainer')!)).height).toBe(390);
+    // The list is as high as the view under its items.
+    expect(getAnimatedStyle(screen.getByTestId('DigitalStreamsHeight')).height).toBe(390);
     // Every row at once: the screen reader must find them without scrolling first.
     await waitFor(() => expect(screen.queryByTestId(tID('ArticleStream2')!)).not.toBeNull());
     expect(screen.getByTestId(tID('RecentSelectItemsStream')!)).toBeTruthy();
