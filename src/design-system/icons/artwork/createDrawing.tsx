@@ -1,6 +1,13 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import type { ComponentType } from 'react';
 import type { IconDrawing } from '../types';
 import { pathData, type Piece } from './geometry';
+import { svgElements } from './svgElements';
+
+// react-native-svg's components, or the page's own elements in the browser: the same properties either way.
+const { Svg, Circle, ClipPath, Defs, G, Path, Rect } = svgElements as unknown as Record<
+  keyof typeof svgElements,
+  ComponentType<Record<string, unknown>>
+>;
 
 /** A layer of a drawing; without a colour it takes the caller's fill. */
 export type Layer =

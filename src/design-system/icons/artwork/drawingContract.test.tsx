@@ -219,3 +219,44 @@ describe('a drawing on the renderer', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('RNSVG');
   });
 });
+
+describe('in the browser', () => {
+  const WEB_NAMES = new Map<unknown, string>([
+    ['svg', 'Svg'],
+    ['path', 'Path'],
+    ['circle', 'Circle'],
+    ['g', 'G'],
+    ['defs', 'Defs'],
+    ['clipPath', 'ClipPath'],
+    ['rect', 'Rect'],
+  ]);
+  const webTree = (element: ReactElement<Props>): Node => {
+    const { children, ...props } = element.props;
+    const kids: Node[] = [];
+    Children.forEach(children, child => {
+      if (isValidElement<Props>(child)) kids.push(webTree(child));
+    });
+    return { type: WEB_NAMES.get(element.type) ?? 'unknown', props, children: kids };
+  };
+  let webRegistries: typeof registries;
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      jest.doMock('./svgElements', () => jest.requireActual('./svgElements.web'));
+      webRegistries = {
+        whitelabelIcons: (require('../whitelabelIcons') as { whitelabelIcons: typeof whitelabelIcons })
+          .whitelabelIcons,
+        ambrelIcons: (require('../ambrelIcons') as { ambrelIcons: typeof ambrelIcons }).ambrelIcons,
+        zefoIcons: (require('../zefoIcons') as { zefoIcons: typeof zefoIcons }).zefoIcons,
+        kastel1Icons: (require('../kastel1Icons') as { kastel1Icons: typeof kastel1Icons }).kastel1Icons,
+        kastel2Icons: (require('../kastel2Icons') as { kastel2Icons: typeof kastel2Icons }).kastel2Icons,
+        linvaIcons: (require('../linvaIcons') as { linvaIcons: typeof linvaIcons }).linvaIcons,
+      };
+    });
+  });
+
+  it.each(everyDrawing)('%s %s is the same drawing in the page\'s own SVG elements', (name, key, drawing) => {
+    const web = webRegistries[name as keyof typeof registries][key] as IconDrawing;
+    expect(web).not.toBe(drawing);
+    expect(webTree(web(24, 24, '#123456') as ReactElement<Props>)).toEqual(draw(drawing, '#123456', 24, 24));
+  });
+});
