@@ -54,6 +54,12 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
   },
   {
     rule: 'color-contrast',
+    reason:
+      "the video-service block's download button is white on the service's red #FF4942 in every brand, as the block fixes; the audit finds it whenever the page's scroll leaves the button clear of the tab bar",
+    nodes: /foreground color: #ffffff, background color: #ff4942/,
+  },
+  {
+    rule: 'color-contrast',
     reason: "Kastel 2's theme sets the inactive tab labels in greyDark #AAAAAA on white",
     nodes: /foreground color: #aaaaaa, background color: #ffffff/,
   },
