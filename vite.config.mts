@@ -82,12 +82,18 @@ const reactAsOneModule = {
     source === 'react' && importer !== REACT_SHIM ? REACT_SHIM : undefined,
 };
 
-/** react-native-web's View, wherever it is imported (its own components too), is the lighter one of the shim. */
-const RNW_VIEW = path.join(
-  path.dirname(require.resolve('react-native-web/package.json')),
-  'dist/exports/View/index.js',
+/**
+ * react-native-web's View and Text, wherever they are imported (its own components too), are the lighter ones
+ * of the shims; a shim itself gets the original.
+ */
+const RNW_EXPORTS = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports');
+const LEAN = new Map(
+  ['View', 'Text'].map(name => [
+    path.join(RNW_EXPORTS, name, 'index.js'),
+    path.join(repo, 'web/shims', `${name}.tsx`),
+  ]),
 );
-const VIEW_SHIM = path.join(repo, 'web/shims/View.tsx');
+const SHIMS = new Set(LEAN.values());
 const leanView = {
   name: 'lean-view',
   enforce: 'pre' as const,
@@ -97,9 +103,11 @@ const leanView = {
     source: string,
     importer: string | undefined,
   ) {
-    if (importer === VIEW_SHIM || !/\/View(\/index\.js)?$/.test(source)) return undefined;
+    if ((importer != null && SHIMS.has(importer)) || !/\/(View|Text)(\/index\.js)?$/.test(source)) {
+      return undefined;
+    }
     const resolved = await this.resolve(source, importer, { skipSelf: true });
-    return resolved?.id === RNW_VIEW ? VIEW_SHIM : undefined;
+    return resolved == null ? undefined : LEAN.get(resolved.id);
   },
 };
 
