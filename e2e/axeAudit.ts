@@ -60,6 +60,12 @@ export const KNOWN_VIOLATIONS: readonly KnownViolation[] = [
   },
   {
     rule: 'color-contrast',
+    reason:
+      "Kastel 2's theme sets the guide's programme times and details in neutral60 #596973 on the current programme's tint40 #6AC1B3; the audit finds them whenever the current programme is in view (early in the day)",
+    nodes: /foreground color: #596973, background color: #6ac1b3/,
+  },
+  {
+    rule: 'color-contrast',
     reason: "Kastel 2's theme sets the inactive tab labels in greyDark #AAAAAA on white",
     nodes: /foreground color: #aaaaaa, background color: #ffffff/,
   },
