@@ -8,49 +8,15 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import FullText from 'react-native-web/dist/exports/Text/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import type { TextProps } from 'react-native-web/dist/exports/Text/types.js';
-import {
-  accessibilityProps,
-  clickProps,
-  defaultProps,
-  focusProps,
-  keyboardProps,
-  mouseProps,
-  styleProps,
-  touchProps,
-} from 'react-native-web/dist/modules/forwardedProps/index.js';
-import pick from 'react-native-web/dist/modules/pick/index.js';
 import mergeRefs from 'react-native-web/dist/modules/mergeRefs/index.js';
 import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods/index.js';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
+import { addLinkAttributes, FORWARDED_PROPS, hostProps, RESPONDER_PROPS } from './hostProps';
 
-const forwardPropsList = new Set([
-  ...defaultProps,
-  ...accessibilityProps,
-  ...clickProps,
-  ...focusProps,
-  ...keyboardProps,
-  ...mouseProps,
-  ...touchProps,
-  ...styleProps,
-  'disabled',
-  'href',
-  'lang',
-  'pointerEvents',
-]);
+const forwardPropsList = new Set(FORWARDED_PROPS);
 
 /** Props that only react-native-web's own text acts on (layout, text layout, responder system). */
-const FULL_PROPS = [
-  'onLayout',
-  'onTextLayout',
-  'onMoveShouldSetResponder',
-  'onMoveShouldSetResponderCapture',
-  'onScrollShouldSetResponder',
-  'onScrollShouldSetResponderCapture',
-  'onSelectionChangeShouldSetResponder',
-  'onSelectionChangeShouldSetResponderCapture',
-  'onStartShouldSetResponder',
-  'onStartShouldSetResponderCapture',
-] as const;
+const FULL_PROPS = ['onLayout', 'onTextLayout', ...RESPONDER_PROPS] as const;
 
 type Props = TextProps & {
   ref?: unknown;
@@ -63,7 +29,6 @@ type Props = TextProps & {
   onPress?: (event: unknown) => void;
 };
 
-/** Children in which no component can read the text ancestor context: no provider is needed around them. */
 /**
  * The node's ref for each ref given: the same one at every draw as long as the given ref stays, which is what
  * react-native-web's memo of it gives, without a hook in each text.
@@ -79,6 +44,7 @@ function refFor(given: unknown): unknown {
   return merged;
 }
 
+/** Children in which no component can read the text ancestor context: no provider is needed around them. */
 function onlyStrings(children: unknown): boolean {
   if (children == null || typeof children === 'string' || typeof children === 'number') return true;
   if (typeof children === 'boolean') return true;
@@ -92,17 +58,14 @@ function Text(props: Props): ReactNode {
   const record = props as Record<string, unknown>;
   if (FULL_PROPS.some(name => record[name] != null)) return jsx(FullText as never, props);
 
-  const { ellipsizeMode, hrefAttrs, numberOfLines, onClick, onPress, selectable, unstable_type } = props;
+  const { ellipsizeMode, numberOfLines, onClick, onPress, selectable } = props;
   const component = props.href != null ? 'a' : hasTextAncestor ? 'span' : 'div';
-  const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
-  const componentDirection = props.dir || langDirection;
-  const writingDirection = componentDirection || contextDirection;
-  const supportedProps = pick(record, forwardPropsList);
-  supportedProps.dir = componentDirection;
+  const { supportedProps, componentDirection, writingDirection } = hostProps(
+    props,
+    forwardPropsList,
+    contextDirection,
+  );
   if (!hasTextAncestor) supportedProps.dir = componentDirection ?? 'auto';
-  if (unstable_type === 'button' || unstable_type === 'reset' || unstable_type === 'submit') {
-    supportedProps.type = unstable_type;
-  }
   if (onClick || onPress) {
     supportedProps.onClick = (event: { stopPropagation(): void }) => {
       if (onClick != null) {
@@ -124,12 +87,7 @@ function Text(props: Props): ReactNode {
     selectable === false && styles.notSelectable,
     onPress && styles.pressable,
   ];
-  if (props.href != null && hrefAttrs != null) {
-    const { download, rel, target } = hrefAttrs;
-    if (download != null) supportedProps.download = download;
-    if (rel != null) supportedProps.rel = rel;
-    if (typeof target === 'string') supportedProps.target = target.charAt(0) !== '_' ? '_' + target : target;
-  }
+  addLinkAttributes(props, supportedProps);
   supportedProps.ref = refFor(props.ref);
   const element = createElement(component, supportedProps, { writingDirection });
   return hasTextAncestor || onlyStrings(props.children)

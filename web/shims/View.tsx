@@ -8,43 +8,18 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import UIManager from 'react-native-web/dist/exports/UIManager/index.js';
 import type { ViewProps } from 'react-native-web/dist/exports/View/types.js';
-import {
-  accessibilityProps,
-  clickProps,
-  defaultProps,
-  focusProps,
-  keyboardProps,
-  mouseProps,
-  styleProps,
-  touchProps,
-} from 'react-native-web/dist/modules/forwardedProps/index.js';
 import mergeRefs from 'react-native-web/dist/modules/mergeRefs/index.js';
-import pick from 'react-native-web/dist/modules/pick/index.js';
 import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods/index.js';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
 import {
   addNode,
   attachListeners,
   removeNode,
   type ResponderConfig,
 } from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem.js';
+import { addLinkAttributes, FORWARDED_PROPS, hostProps, RESPONDER_PROPS } from './hostProps';
 
-const forwardPropsList = new Set([
-  ...defaultProps,
-  ...accessibilityProps,
-  ...clickProps,
-  ...focusProps,
-  ...keyboardProps,
-  ...mouseProps,
-  ...touchProps,
-  ...styleProps,
-  'disabled',
-  'href',
-  'lang',
-  'onScroll',
-  'onWheel',
-  'pointerEvents',
-]);
+const forwardPropsList = new Set([...FORWARDED_PROPS, 'onScroll', 'onWheel']);
 
 /** Where react-native-web's layout observer finds a node's handler. */
 const LAYOUT_HANDLER = '__reactLayoutHandler';
@@ -100,18 +75,6 @@ function endObserving(self: Instance) {
   self.observedType = undefined;
 }
 
-/** The handlers that make a view take part in the responder system, any one of them. */
-const RESPONDER_PROPS = [
-  'onMoveShouldSetResponder',
-  'onMoveShouldSetResponderCapture',
-  'onScrollShouldSetResponder',
-  'onScrollShouldSetResponderCapture',
-  'onSelectionChangeShouldSetResponder',
-  'onSelectionChangeShouldSetResponderCapture',
-  'onStartShouldSetResponder',
-  'onStartShouldSetResponderCapture',
-] as const;
-
 function responderConfigOf(props: ViewProps): ResponderConfig | null {
   if (!RESPONDER_PROPS.some(name => props[name] != null)) return null;
   return {
@@ -144,7 +107,7 @@ type Props = ViewProps & {
 };
 
 function View(props: Props): ReactNode {
-  const { hrefAttrs, onLayout, ref, unstable_type } = props;
+  const { onLayout, ref } = props;
   const hasTextAncestor = useContext(TextAncestorContext);
   const record = useRef<Instance | null>(null);
   record.current ??= {
@@ -202,21 +165,9 @@ function View(props: Props): ReactNode {
     };
   }, [self, responderConfig]);
 
-  const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
-  const componentDirection = props.dir || langDirection;
-  const writingDirection = componentDirection || contextDirection;
-  const supportedProps = pick(props as Record<string, unknown>, forwardPropsList);
-  supportedProps.dir = componentDirection;
-  if (unstable_type === 'button' || unstable_type === 'reset' || unstable_type === 'submit') {
-    supportedProps.type = unstable_type;
-  }
+  const { supportedProps, writingDirection } = hostProps(props, forwardPropsList, contextDirection);
   supportedProps.style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
-  if (props.href != null && hrefAttrs != null) {
-    const { download, rel, target } = hrefAttrs;
-    if (download != null) supportedProps.download = download;
-    if (rel != null) supportedProps.rel = rel;
-    if (typeof target === 'string') supportedProps.target = target.charAt(0) !== '_' ? '_' + target : target;
-  }
+  addLinkAttributes(props, supportedProps);
   if (self.ref === undefined || self.givenRef !== ref) {
     self.givenRef = ref;
     self.ref = mergeRefs(self, setPlatformMethods, ref);
