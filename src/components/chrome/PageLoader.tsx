@@ -1,8 +1,9 @@
 import { type ComponentType, memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { PAGE_LOADER_FADE_MS, pageLoaderFade } from './chromeMotion';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
-export const PAGE_LOADER_FADE_MS = 300;
+export { PAGE_LOADER_FADE_MS } from './chromeMotion';
 
 export interface PageLoaderProps {
   loading: boolean;
@@ -32,7 +33,7 @@ function PageLoaderView({
     Animated.timing(fade, {
       toValue: 1,
       duration: PAGE_LOADER_FADE_MS,
-      easing: Easing.inOut(Easing.ease),
+      easing: pageLoaderFade,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) setPlaceholderShown(false);

@@ -1,27 +1,14 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { SKELETON_ENTRY_SPRING, SKELETON_PULSE_MS } from './chromeMotion';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+
+export { SKELETON_PULSE_MS, skeletonStartOffset } from './chromeMotion';
 
 export interface StaggerSkeletonViewProps {
   style?: StyleProp<ViewStyle>;
   /** The block's place on its page, from 0: later blocks start further down and fade in later. */
   index: number;
-}
-
-export const SKELETON_PULSE_MS = 1000;
-
-export const SKELETON_ENTRY_SPRING = {
-  mass: 1,
-  stiffness: 150,
-  damping: 24.49,
-  overshootClamping: false,
-  restSpeedThreshold: 0.1,
-  restDisplacementThreshold: 0.1,
-} as const;
-
-/** How far below its place a block of this index starts. */
-export function skeletonStartOffset(index: number): number {
-  return (100 + 25 * index) * (1 + index);
 }
 
 /** A grey placeholder block that rises into place and then pulses, all on the animation driver. */
