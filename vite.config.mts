@@ -111,6 +111,24 @@ const leanView = {
   },
 };
 
+/** Apollo prints the documents it sends with the request printer of the shims, not graphql's general one. */
+const APOLLO_PRINT = /\/@apollo\/client\/utilities\/graphql\/print\.js$/;
+const GRAPHQL_PRINTER = /\/graphql\/(index|language\/printer)\.m?js$/;
+const requestPrinter = {
+  name: 'request-printer',
+  enforce: 'pre' as const,
+  apply: 'build' as const,
+  async resolveId(
+    this: { resolve(source: string, importer?: string, options?: object): Promise<{ id: string } | null> },
+    source: string,
+    importer: string | undefined,
+  ) {
+    if (importer == null || !APOLLO_PRINT.test(importer)) return undefined;
+    const resolved = await this.resolve(source, importer, { skipSelf: true });
+    return resolved && GRAPHQL_PRINTER.test(resolved.id) ? path.join(repo, 'web/shims/graphqlPrinter.ts') : undefined;
+  },
+};
+
 export default defineConfig({
   root,
   // Absolute, so that the app loads again at any of its own addresses; the test pages build with './'.
@@ -159,6 +177,7 @@ export default defineConfig({
     appGestures,
     reactAsOneModule,
     leanView,
+    requestPrinter,
     babel({
       plugins: [
         // The app's page draws its own brand only; the test pages built from another root draw every brand.
