@@ -33,6 +33,11 @@ const brandModulesWithoutSideEffects = {
   },
 };
 
+/** What a plugin's resolveId is given to resolve an import the usual way. */
+type Resolving = {
+  resolve(source: string, importer?: string, options?: object): Promise<{ id: string } | null>;
+};
+
 /** Gesture Handler's require of Reanimated gets the part of it that it uses (see the shim). */
 const GESTURE_HANDLER_REANIMATED =
   /\/react-native-gesture-handler\/lib\/module\/handlers\/gestures\/reanimatedWrapper\.js$/;
@@ -57,11 +62,7 @@ const DETECTOR_SHIM = path.join(repo, 'web/shims/gestureDetector.tsx');
 const appGestures = {
   name: 'app-gestures',
   enforce: 'pre' as const,
-  async resolveId(
-    this: { resolve(source: string, importer?: string, options?: object): Promise<{ id: string } | null> },
-    source: string,
-    importer: string | undefined,
-  ) {
+  async resolveId(this: Resolving, source: string, importer: string | undefined) {
     if (!importer || importer === DETECTOR_SHIM) return undefined;
     if (source === './web/Gestures' && GESTURE_HANDLER_WEB_MODULE.test(importer)) {
       return path.join(repo, 'web/shims/gestureHandlers.ts');
@@ -98,11 +99,7 @@ const leanView = {
   name: 'lean-view',
   enforce: 'pre' as const,
   apply: 'build' as const,
-  async resolveId(
-    this: { resolve(source: string, importer?: string, options?: object): Promise<{ id: string } | null> },
-    source: string,
-    importer: string | undefined,
-  ) {
+  async resolveId(this: Resolving, source: string, importer: string | undefined) {
     if ((importer != null && SHIMS.has(importer)) || !/\/(View|Text)(\/index\.js)?$/.test(source)) {
       return undefined;
     }
@@ -118,14 +115,12 @@ const requestPrinter = {
   name: 'request-printer',
   enforce: 'pre' as const,
   apply: 'build' as const,
-  async resolveId(
-    this: { resolve(source: string, importer?: string, options?: object): Promise<{ id: string } | null> },
-    source: string,
-    importer: string | undefined,
-  ) {
+  async resolveId(this: Resolving, source: string, importer: string | undefined) {
     if (importer == null || !APOLLO_PRINT.test(importer)) return undefined;
     const resolved = await this.resolve(source, importer, { skipSelf: true });
-    return resolved && GRAPHQL_PRINTER.test(resolved.id) ? path.join(repo, 'web/shims/graphqlPrinter.ts') : undefined;
+    return resolved && GRAPHQL_PRINTER.test(resolved.id)
+      ? path.join(repo, 'web/shims/graphqlPrinter.ts')
+      : undefined;
   },
 };
 

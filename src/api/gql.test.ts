@@ -26,7 +26,11 @@ describe('gql', () => {
 
   it('reads the text when the document is first used, once, and gives the same definitions after', () => {
     const parse = jest.spyOn(parsing, 'parseDocument');
-    const document = gql`query Q { a }`;
+    const document = gql`
+      query Q {
+        a
+      }
+    `;
     expect(parse).not.toHaveBeenCalled();
     const { definitions } = document;
     expect([document.kind, Object.keys(document)]).toEqual(['Document', ['kind', 'definitions']]);

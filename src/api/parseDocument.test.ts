@@ -1,31 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { type DocumentNode, Kind, parse, print } from 'graphql';
+import { parse, print } from 'graphql';
 import { parseDocument } from './parseDocument';
+import { apiDocuments } from './testing/apiDocuments';
 
 /** The nodes with every key in its place, a key that holds undefined included. */
 const layout = (node: unknown) => JSON.stringify(node, (_, value: unknown) => value ?? '<undefined>');
 const byGraphql = (source: string) => parse(source, { noLocation: true });
 
-const isDocument = (value: unknown): value is DocumentNode =>
-  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
-
-/** Every document the API modules export, as its text. */
-function apiDocumentTexts(): [string, string][] {
-  return fs
-    .readdirSync(__dirname)
-    .filter(name => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-    .flatMap(name => {
-      const exports = require(path.join(__dirname, name)) as Record<string, unknown>;
-      return Object.entries(exports)
-        .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-        .map(([key, document]) => [`${name}:${key}`, print(document)] as [string, string]);
-    });
-}
-
 describe('parseDocument', () => {
   it('reads every document of the API as graphql does, key for key', () => {
-    const texts = apiDocumentTexts();
+    const texts = apiDocuments().map(([name, document]): [string, string] => [name, print(document)]);
     expect(texts.length).toBeGreaterThan(30);
     for (const [name, text] of texts)
       expect([name, layout(parseDocument(text))]).toEqual([name, layout(byGraphql(text))]);

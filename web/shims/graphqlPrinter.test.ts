@@ -1,35 +1,17 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { type DocumentNode, Kind, parse, print as printByGraphql } from 'graphql';
+import { type DocumentNode, parse, print as printByGraphql } from 'graphql';
+import { apiDocuments } from '../../src/api/testing/apiDocuments';
 import { print } from './graphqlPrinter';
-
-const API = path.join(__dirname, '../../src/api');
-
-const isDocument = (value: unknown): value is DocumentNode =>
-  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
-
-/** Every document the API modules export, as the app builds it and as the client sends it. */
-function apiDocuments(): [string, DocumentNode][] {
-  return fs
-    .readdirSync(API)
-    .filter(name => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-    .flatMap(name => {
-      const exports = require(path.join(API, name)) as Record<string, unknown>;
-      return Object.entries(exports)
-        .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-        .flatMap(([key, document]): [string, DocumentNode][] => [
-          [`${name}:${key}`, document],
-          [`${name}:${key} sent`, addTypenameToDocument(document)],
-        ]);
-    });
-}
 
 describe('the request printer', () => {
   it('prints every document of the API as graphql does, also with the type names the client adds', () => {
-    const documents = apiDocuments();
+    const documents = apiDocuments().flatMap(([name, document]): [string, DocumentNode][] => [
+      [name, document],
+      [`${name} sent`, addTypenameToDocument(document)],
+    ]);
     expect(documents.length).toBeGreaterThan(60);
-    for (const [name, document] of documents) expect([name, print(document)]).toEqual([name, printByGraphql(document)]);
+    for (const [name, document] of documents)
+      expect([name, print(document)]).toEqual([name, printByGraphql(document)]);
   });
 
   const long = Array.from({ length: 6 }, (_, index) => `argument${index}: $value${index}`).join(', ');
@@ -37,11 +19,17 @@ describe('the request printer', () => {
     ['the short form of a query', '{ a { b } }'],
     ['an anonymous query with variables', 'query ($a: ID!, $b: [String!]! = ["x"]) { a(id: $a) }'],
     ['a mutation and a subscription', 'mutation M($a: In) { m(a: $a) { ok } } subscription S { s }'],
-    ['aliases and every kind of value', 'query { a: b(s: "x\\"y\\u00e9\\n\\t", i: -12, f: 1.5e3, t: true, n: null, e: APP, l: [1, $v], o: { k: "v", m: [] }) }'],
+    [
+      'aliases and every kind of value',
+      'query { a: b(s: "x\\"y\\u00e9\\n\\t", i: -12, f: 1.5e3, t: true, n: null, e: APP, l: [1, $v], o: { k: "v", m: [] }) }',
+    ],
     ['a block string', 'query { a(s: """one\n  two "quoted"\nthree""") }'],
     ['arguments longer than a line', `query Q { field(${long}) { inner(${long}) { leaf } } }`],
     ['arguments of just a line', `query Q { f(${'x'.repeat(74)}: 1) g(${'x'.repeat(75)}: 1) }`],
-    ['fragments, inline fragments and directives', 'query Q @live { ...F a @skip(if: $s) { ... on T @include(if: true) { b } ... @defer { c } } } fragment F on Query @x(y: 1) { d }'],
+    [
+      'fragments, inline fragments and directives',
+      'query Q @live { ...F a @skip(if: $s) { ... on T @include(if: true) { b } ... @defer { c } } } fragment F on Query @x(y: 1) { d }',
+    ],
     ['descriptions', '"about" query Q("the id" $a: ID @d) { a } """\nlong\n""" fragment F on T { b }'],
     ['a variable described over lines', 'query Q("""one\ntwo""" $a: Int, $b: Int) { a }'],
   ])('prints %s as graphql does', (_, text) => {

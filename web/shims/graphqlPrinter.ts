@@ -49,7 +49,8 @@ const printSome = (node: Node | undefined): string => (node == null ? '' : print
 const wrap = (start: string, text: string, end = ''): string => (text === '' ? '' : start + text + end);
 const indent = (text: string): string => (text === '' ? '' : '  ' + text.replaceAll('\n', '\n  '));
 const block = (nodes: Nodes): string => wrap('{\n', indent(printAll(nodes, '\n')), '\n}');
-const described = (node: Node, text: string): string => join([wrap('', printSome(node.description), '\n'), text]);
+const described = (node: Node, text: string): string =>
+  join([wrap('', printSome(node.description), '\n'), text]);
 
 function printArguments(prefix: string, nodes: Nodes): string {
   const printed = nodes?.map(printNode).filter(Boolean) ?? [];
@@ -111,7 +112,12 @@ function printNode(node: Node): string {
       return '...' + printNode(n.name) + wrap(' ', printAll(n.directives, ' '));
     case 'InlineFragment':
       return join(
-        ['...', wrap('on ', printSome(n.typeCondition)), printAll(n.directives, ' '), printNode(n.selectionSet)],
+        [
+          '...',
+          wrap('on ', printSome(n.typeCondition)),
+          printAll(n.directives, ' '),
+          printNode(n.selectionSet),
+        ],
         ' ',
       );
     case 'FragmentDefinition':
