@@ -16,7 +16,7 @@ function riseKeyframes(index: number, duration: number): Keyframe[] {
   const frames = Math.round(duration / FRAME_MS);
   const keyframes: Keyframe[] = [];
   for (let frame = 0; frame <= frames; frame += 1) {
-    const { opacity, translateY } = skeletonFrame(index, (duration * frame) / frames);
+    const { opacity, translateY } = skeletonFrame(index, (duration * frame) / frames, duration);
     keyframes.push({ offset: frame / frames, opacity: opacityShown(opacity), transform: `translateY(${translateY}px)` });
   }
   return keyframes;

@@ -68,11 +68,14 @@ function pulseOpacity(ms: number): number {
 
 /**
  * A skeleton block `ms` after it mounts: its opacity (the pulse, less what the rise still holds back; below 0
- * draws as 0) and its shift below its place.
+ * draws as 0) and its shift below its place. `riseMs` is `skeletonRiseMs(index)`, for a caller that has it.
  */
-export function skeletonFrame(index: number, ms: number): { opacity: number; translateY: number } {
-  const rising = ms < skeletonRiseMs(index);
-  const entry = rising ? entrySpring(-index, ms / 1000).position : 1;
+export function skeletonFrame(
+  index: number,
+  ms: number,
+  riseMs = skeletonRiseMs(index),
+): { opacity: number; translateY: number } {
+  const entry = ms < riseMs ? entrySpring(-index, ms / 1000).position : 1;
   return {
     opacity: pulseOpacity(ms) - 0.35 + ((entry + index) / (1 + index)) * 0.35,
     translateY: (100 + 25 * index) * (1 - entry),
