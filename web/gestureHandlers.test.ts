@@ -14,7 +14,6 @@ const MAKES: Record<string, readonly string[]> = {
   useCompetingGestures: [],
   usePanGesture: ['PanGestureHandler'],
   useTapGesture: ['TapGestureHandler'],
-  PanGestureConfig: [],
 };
 
 const sourceFiles = (dir: string): string[] =>

@@ -13,3 +13,15 @@ declare module 'react-native-gesture-handler/lib/module/v3/detectors/NativeDetec
 declare module 'react-native-gesture-handler/lib/module/v3/detectors/useEnsureGestureHandlerRootView.js' {
   export { useEnsureGestureHandlerRootView } from 'react-native-gesture-handler/lib/typescript/v3/detectors/useEnsureGestureHandlerRootView';
 }
+declare module 'react-native-gesture-handler/lib/module/State.js' {
+  export { State } from 'react-native-gesture-handler/lib/typescript/State';
+}
+declare module 'react-native-gesture-handler/lib/module/web/tools/NodeManager.js' {
+  /** A gesture of the browser's gesture system, as far as the sheet's drag looks at it. */
+  interface WebGesture {
+    readonly state: number;
+    cancel(): void;
+  }
+  const NodeManager: { gestures: Record<number, WebGesture> };
+  export default NodeManager;
+}

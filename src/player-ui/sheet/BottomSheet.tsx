@@ -36,10 +36,6 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-/** Vertical travel before a drag takes the sheet; horizontal swipes stay with the player's own controls. */
-const ACTIVE_OFFSET_Y: [number, number] = [-10, 10];
-const ACTIVE_OFFSET_X: [number, number] = [-1000, 1000];
-
 /**
  * The player's snapping sheet: hidden below the window, collapsed to its top strip, or expanded
  * over the whole window. It writes "isBottomSheetExpanded" when it comes to rest expanded or
@@ -123,8 +119,6 @@ export function BottomSheet({
 
   const pan: Omit<SheetPanProps, 'children'> = {
     enabled: swipeEnabled,
-    activeOffsetY: ACTIVE_OFFSET_Y,
-    activeOffsetX: ACTIVE_OFFSET_X,
     testID: 'PlayerSheetPan',
     onActivate: () => {
       'worklet';

@@ -1,117 +1,128 @@
-import { useCallback, useEffect, useState, type RefCallback } from 'react';
-import { createPortal } from 'react-dom';
-import type { SheetPanDetector, SheetPanProps } from './SheetPanDetector';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { PanResponder, View, type GestureResponderEvent, type HostInstance } from 'react-native';
+import { State } from 'react-native-gesture-handler/lib/module/State.js';
+import NodeManager from 'react-native-gesture-handler/lib/module/web/tools/NodeManager.js';
+import { DRAG_SAMPLES, releaseVelocity, sheetDragStarts, type DragSample, type SheetPanProps } from './sheetDrag';
 
 export type { SheetPanProps };
 
-type Detector = typeof SheetPanDetector;
+/**
+ * The player's own controls in the sheet (seek bar, switchers) are the gesture system's, whose code comes with
+ * the big player; its table of gestures is part of the start.
+ */
+const controls = () => Object.values(NodeManager.gestures);
 
-// The gesture system is a large part of the page's script, and a drag comes after the first draw: its code
-// loads once the page is idle (or at the latest a moment later), and the sheet opens by a tap until then.
-const LOAD_WITHIN_MS = 2000;
-/** After a failed load (the network gone), the next try. */
-const RETRY_MS = 5000;
-let loaded: Detector | undefined;
-let loading: Promise<Detector> | undefined;
+const OWN_POINTER = new Set(['INPUT', 'SELECT']);
 
-/** Loads the sheet's drag once; a failed load may be tried again. */
-export function loadSheetPan(): Promise<Detector> {
-  loading ??= import('./SheetPanDetector').then(
-    module => (loaded = module.SheetPanDetector),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
+/** When the press moved, by the page's clock. */
+const timeOf = (event: GestureResponderEvent) => event.nativeEvent.timestamp;
+
+/** The drag of one sheet: the responder's handlers, and the listener that keeps a drag's click from the content. */
+function sheetDrag(latest: { readonly current: Omit<SheetPanProps, 'children'> }) {
+  /** A control has this press: the sheet leaves it alone until the next one. */
+  let left = false;
+  /** The travel before the press became the drag; the responder counts from the drag's start. */
+  let before = 0;
+  let samples: DragSample[] = [];
+  /**
+   * The click a mouse makes as it lets go of a drag: the element under it moved along and would take it for a
+   * tap (a sheet let go to spring back would open, a button dragged by would be pressed). The browser sends
+   * it with the release, before any timer.
+   */
+  let clickIsDrag = false;
+
+  const track = (event: GestureResponderEvent, y: number) => {
+    samples.push({ time: timeOf(event), y });
+    if (samples.length > DRAG_SAMPLES) samples.shift();
+  };
+  const finish = (event: GestureResponderEvent) => {
+    const velocityY = releaseVelocity(samples, timeOf(event));
+    samples = [];
+    setTimeout(() => (clickIsDrag = false), 0);
+    latest.current.onDeactivate({ velocityY });
+  };
+  const { panHandlers } = PanResponder.create({
+    // Taps stay with the buttons beneath: a press becomes the drag only once it moves.
+    onStartShouldSetPanResponderCapture: () => {
+      left = false;
+      clickIsDrag = false;
+      return false;
     },
-  );
-  return loading;
-}
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: LOAD_WITHIN_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+    onMoveShouldSetPanResponder: (_event, gesture) => {
+      if (left || !latest.current.enabled) return false;
+      if (controls().some(control => control.state === State.ACTIVE)) {
+        left = true;
+        return false;
+      }
+      if (!sheetDragStarts(gesture.dx, gesture.dy)) return false;
+      before = gesture.dy;
+      return true;
+    },
+    onPanResponderGrant: event => {
+      // As on a phone: the controls that were following the press let it go.
+      for (const control of controls()) if (control.state === State.BEGAN) control.cancel();
+      samples = [];
+      clickIsDrag = true;
+      track(event, before);
+      latest.current.onActivate();
+      latest.current.onUpdate({ translationY: before });
+    },
+    onPanResponderMove: (event, gesture) => {
+      const translationY = before + gesture.dy;
+      track(event, translationY);
+      latest.current.onUpdate({ translationY });
+    },
+    onPanResponderRelease: finish,
+    onPanResponderTerminate: finish,
+  });
+  // The mouse's events go where its press began, however far it moves at once (as on a phone): the sheet is
+  // asked only about moves over what it holds. Form fields keep their own.
+  const holdsPointer = (event: PointerEvent) => {
+    const target = event.target;
+    if (latest.current.enabled && target instanceof Element && !OWN_POINTER.has(target.tagName)) {
+      target.setPointerCapture(event.pointerId);
+    }
+  };
+  const cancelsClick = (event: Event) => {
+    if (!clickIsDrag) return;
+    clickIsDrag = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  return { panHandlers, holdsPointer, cancelsClick };
 }
 
 /**
- * The sheet's drag, attached once its code is in. The sheet's content is drawn into an element of its own,
- * which moves under the gesture's element when that comes: the content keeps its state (a wrapper new to
- * React would draw it again from scratch), and it reaches the gesture's element as the events' target.
+ * The sheet's drag in the browser, on the page's responder system: the gesture system's code is a large part
+ * of the heap, and the first drag must work as soon as the sheet shows. A press becomes the drag as on a
+ * phone, unless one of the player's controls has taken it first.
  */
 export function SheetPan({ children, ...config }: SheetPanProps) {
-  const [Loaded, setLoaded] = useState<Detector | undefined>(() => loaded);
-  const [content] = useState(() => {
-    const element = document.createElement('div');
-    element.style.display = 'contents';
-    return element;
+  const latest = useRef(config);
+  useLayoutEffect(() => {
+    latest.current = config;
   });
+  const drag = useMemo(() => sheetDrag(latest), []);
 
+  const host = useRef<HostInstance>(null);
   useEffect(() => {
-    if (Loaded) return undefined;
-    let mounted = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    let apply: (() => void) | undefined;
-    // Content moved while a finger is on it would lose the press: the drag comes when the press is over.
-    let pressing = 0;
-    const pressed = () => {
-      pressing += 1;
-    };
-    const released = () => {
-      pressing = Math.max(0, pressing - 1);
-      if (pressing === 0) apply?.();
-    };
-    const load = () => {
-      loadSheetPan().then(
-        detector => {
-          apply = () => {
-            if (mounted) setLoaded(() => detector);
-          };
-          if (pressing === 0) apply();
-        },
-        () => {
-          if (mounted) retry = setTimeout(() => (cancel = whenIdle(load)), RETRY_MS);
-        },
-      );
-    };
-    let cancel = whenIdle(load);
-    content.addEventListener('pointerdown', pressed);
-    window.addEventListener('pointerup', released);
-    window.addEventListener('pointercancel', released);
+    // In the browser a view's instance is its element.
+    const element = host.current as unknown as HTMLElement | null;
+    element?.addEventListener('pointerdown', drag.holdsPointer);
+    element?.addEventListener('click', drag.cancelsClick, true);
     return () => {
-      mounted = false;
-      cancel();
-      clearTimeout(retry);
-      content.removeEventListener('pointerdown', pressed);
-      window.removeEventListener('pointerup', released);
-      window.removeEventListener('pointercancel', released);
+      element?.removeEventListener('pointerdown', drag.holdsPointer);
+      element?.removeEventListener('click', drag.cancelsClick, true);
     };
-  }, [Loaded, content]);
+  }, [drag]);
 
-  const slot = <ContentSlot content={content} />;
   return (
-    <>
-      {Loaded ? <Loaded {...config}>{slot}</Loaded> : slot}
-      {createPortal(children, content)}
-    </>
+    <View ref={host} style={config.enabled ? DRAGGABLE : CONTENTS} {...drag.panHandlers}>
+      {children}
+    </View>
   );
 }
 
-/** Holds the content's element where it is drawn; a focused control in it keeps the focus as it moves. */
-function ContentSlot({ content }: { content: HTMLElement }) {
-  const [focused] = useState(() =>
-    content.contains(document.activeElement) ? (document.activeElement as HTMLElement) : null,
-  );
-  const place = useCallback<RefCallback<HTMLDivElement>>(
-    slot => {
-      if (!slot || content.parentNode === slot) return;
-      slot.appendChild(content);
-      if (focused && document.activeElement !== focused) focused.focus({ preventScroll: true });
-    },
-    [content, focused],
-  );
-  return <div ref={place} style={SLOT_STYLE} />;
-}
-
-const SLOT_STYLE = { display: 'contents' } as const;
+// No box of its own; while the sheet drags, nothing in it is selected as it moves.
+const CONTENTS = { display: 'contents' } as const;
+const DRAGGABLE = { display: 'contents', userSelect: 'none' } as const;
