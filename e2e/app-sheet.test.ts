@@ -32,7 +32,9 @@ const comesToRestCollapsed = () =>
   h.page.waitForFunction(
     () =>
       Math.abs(
-        window.innerHeight - document.querySelector('[data-testid="PlayerSheet"]')!.getBoundingClientRect().top - 140,
+        window.innerHeight -
+          document.querySelector('[data-testid="PlayerSheet"]')!.getBoundingClientRect().top -
+          140,
       ) <= 1,
     undefined,
     { timeout: 15000 },
@@ -53,7 +55,10 @@ async function dragThrough(x: number, y: number, offsets: [number, number][]) {
   let [fromX, fromY] = [0, 0];
   for (const [toX, toY] of offsets) {
     for (let step = 1; step <= 10; step += 1) {
-      await h.page.mouse.move(x + fromX + ((toX - fromX) * step) / 10, y + fromY + ((toY - fromY) * step) / 10);
+      await h.page.mouse.move(
+        x + fromX + ((toX - fromX) * step) / 10,
+        y + fromY + ((toY - fromY) * step) / 10,
+      );
     }
     [fromX, fromY] = [toX, toY];
   }
@@ -119,4 +124,31 @@ test('a sideways swipe of the artwork stays with the carousel when it wanders do
   ]);
   await settled();
   assert.ok(await collapsed(), 'a drag that goes down first takes the sheet, whatever it does next');
+});
+
+test('a finger drags the mini player up to open the big player and the big player down to close it', async () => {
+  const cdp = await h.page.context().newCDPSession(h.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  /** A finger from (x, y) by dy, in small steps, held still before it lifts. */
+  const swipe = async (x: number, y: number, dy: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (dy * step) / 10 }],
+      });
+    }
+    await h.page.waitForTimeout(200);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  try {
+    await swipe(200, (await windowHeight()) - 100, -450);
+    await coversWindow();
+    await swipe(200, 300, 420);
+    await settled();
+    assert.ok(await collapsed(), 'the sheet is back at the mini player');
+  } finally {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+    await cdp.detach();
+  }
 });

@@ -2,7 +2,13 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { PanResponder, View, type GestureResponderEvent, type HostInstance } from 'react-native';
 import { State } from 'react-native-gesture-handler/lib/module/State.js';
 import NodeManager from 'react-native-gesture-handler/lib/module/web/tools/NodeManager.js';
-import { DRAG_SAMPLES, releaseVelocity, sheetDragStarts, type DragSample, type SheetPanProps } from './sheetDrag';
+import {
+  DRAG_SAMPLES,
+  releaseVelocity,
+  sheetDragStarts,
+  type DragSample,
+  type SheetPanProps,
+} from './sheetDrag';
 
 export type { SheetPanProps };
 

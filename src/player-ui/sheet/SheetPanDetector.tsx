@@ -4,7 +4,14 @@ import { SHEET_DRAG_OFFSET_X, SHEET_DRAG_OFFSET_Y, type SheetPanProps } from './
 export type { SheetPanProps };
 
 /** The sheet's drag on a phone: a pan gesture over its children. */
-export function SheetPanDetector({ children, enabled, testID, onActivate, onUpdate, onDeactivate }: SheetPanProps) {
+export function SheetPanDetector({
+  children,
+  enabled,
+  testID,
+  onActivate,
+  onUpdate,
+  onDeactivate,
+}: SheetPanProps) {
   const pan = usePanGesture({
     enabled,
     testID,
