@@ -27,8 +27,7 @@ const timeOf = (event: GestureResponderEvent) => event.nativeEvent.timestamp;
 function sheetDrag(latest: { readonly current: Omit<SheetPanProps, 'children'> }) {
   /** A control has this press: the sheet leaves it alone until the next one. */
   let left = false;
-  /** The travel before the press became the drag; the responder counts from the drag's start. */
-  let before = 0;
+  /** Where the pointer has been since the press went down, for its speed at release. */
   let samples: DragSample[] = [];
   /**
    * The click a mouse makes as it lets go of a drag: the element under it moved along and would take it for a
@@ -49,34 +48,32 @@ function sheetDrag(latest: { readonly current: Omit<SheetPanProps, 'children'> }
   };
   const { panHandlers } = PanResponder.create({
     // Taps stay with the buttons beneath: a press becomes the drag only once it moves.
-    onStartShouldSetPanResponderCapture: () => {
+    onStartShouldSetPanResponderCapture: event => {
       left = false;
       clickIsDrag = false;
+      samples = [];
+      track(event, event.nativeEvent.pageY);
       return false;
     },
-    onMoveShouldSetPanResponder: (_event, gesture) => {
+    onMoveShouldSetPanResponder: (event, gesture) => {
       if (left || !latest.current.enabled) return false;
+      track(event, gesture.moveY);
       if (controls().some(control => control.state === State.ACTIVE)) {
         left = true;
         return false;
       }
-      if (!sheetDragStarts(gesture.dx, gesture.dy)) return false;
-      before = gesture.dy;
-      return true;
+      return sheetDragStarts(gesture.dx, gesture.dy);
     },
-    onPanResponderGrant: event => {
+    // The drag follows from where it started, as the browser's gesture system had it.
+    onPanResponderGrant: () => {
       // As on a phone: the controls that were following the press let it go.
       for (const control of controls()) if (control.state === State.BEGAN) control.cancel();
-      samples = [];
       clickIsDrag = true;
-      track(event, before);
       latest.current.onActivate();
-      latest.current.onUpdate({ translationY: before });
     },
     onPanResponderMove: (event, gesture) => {
-      const translationY = before + gesture.dy;
-      track(event, translationY);
-      latest.current.onUpdate({ translationY });
+      track(event, gesture.moveY);
+      latest.current.onUpdate({ translationY: gesture.dy });
     },
     onPanResponderRelease: finish,
     onPanResponderTerminate: finish,

@@ -23,7 +23,7 @@ export interface SheetPanProps {
   testID?: string;
   /** The press has become the drag. */
   onActivate: () => void;
-  /** The travel since the press went down. */
+  /** How far the drag has moved the sheet, in points. */
   onUpdate: (event: { translationY: number }) => void;
   /** Released or taken over; the speed, in points a second, at that moment. */
   onDeactivate: (event: { velocityY: number }) => void;
