@@ -50,21 +50,26 @@ export const START_CHUNK_GROUPS = [
   group(
     'data',
     3,
-    libraries([
-      '@apollo',
-      'graphql',
-      'rxjs',
-      'optimism',
-      '@wry',
-      'tslib',
-      'socket.io-client',
-      'socket.io-parser',
-      'engine.io-client',
-      'engine.io-parser',
-      '@socket.io',
-      'xmlhttprequest-ssl',
-      'ws',
-    ]),
+    // Apollo's request printer belongs with Apollo.
+    new RegExp(
+      `${
+        libraries([
+          '@apollo',
+          'graphql',
+          'rxjs',
+          'optimism',
+          '@wry',
+          'tslib',
+          'socket.io-client',
+          'socket.io-parser',
+          'engine.io-client',
+          'engine.io-parser',
+          '@socket.io',
+          'xmlhttprequest-ssl',
+          'ws',
+        ]).source
+      }|/web/shims/graphqlPrinter\\.ts$`,
+    ),
   ),
   group(
     'nav',
