@@ -3,7 +3,7 @@ import { Keyboard, type StyleProp, type ViewProps, type ViewStyle } from 'react-
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePopUpDetection } from '../core/store/usePopUpDetection';
-import { usePlayingState } from '../player/playerStateAccessors';
+import { usePlayingStateOf } from '../player/playerStateAccessors';
 import { useVideoPlayerState } from '../player/video';
 import { SMALL_PLAYER_HEIGHT, SPRING_CONFIG, TAB_BAR_HEIGHT } from './layoutConstants';
 import { springTo } from './SpringConfig';
@@ -19,6 +19,7 @@ export interface PlayerAwareViewProps extends ViewProps {
 }
 
 const selectVisible = (state: { visible: boolean }) => state.visible;
+const somethingPlays = (state: string) => state !== 'None';
 
 /** The container of a tab screen: room for the mini player, above the keyboard if asked, hidden under a pop-up. */
 export function PlayerAwareView({
@@ -30,13 +31,14 @@ export function PlayerAwareView({
   children,
   ...rest
 }: PlayerAwareViewProps) {
-  const playingState = usePlayingState();
+  // The mini player shows whatever the state once something plays: its changes after that move nothing here.
+  const playerShown = usePlayingStateOf(somethingPlays);
   const videoVisible = useVideoPlayerState(selectVisible);
   const { isPopupShown } = usePopUpDetection();
   const insets = useSafeAreaInsets();
 
   const restingPadding =
-    playingState !== 'None' || videoVisible ? SMALL_PLAYER_HEIGHT : safeAreaBottom ? insets.bottom + 8 : 0;
+    playerShown || videoVisible ? SMALL_PLAYER_HEIGHT : safeAreaBottom ? insets.bottom + 8 : 0;
 
   // The padding on screen; it follows each new target from where it is. Without `animated` it
   // starts at its target, so the first frame is already right.

@@ -11,6 +11,9 @@ export function createPlayerStateAccessors(manager: Published) {
   return {
     usePlayingItem: <S>(selector: (item: PlayingItem) => S): S => useSelector(manager.playingItem, selector),
     usePlayingState: (): PlayingState => useSelector(manager.playingState, itself),
+    /** What a view draws of the playing state alone: it redraws only when that changes. */
+    usePlayingStateOf: <S>(selector: (state: PlayingState) => S): S =>
+      useSelector(manager.playingState, selector),
     usePlaylist: <S>(selector: (playlist: PlaylistState) => S): S => useSelector(manager.playlist, selector),
     usePlayerReady: (): boolean => useSelector(manager.ready, itself),
   };

@@ -1,5 +1,5 @@
 import { audioPlayerManager } from '../../player/audioPlayerManagerInstance';
-import type { PlayingState } from '../../player/types';
+import type { PlayingItem, PlayingState } from '../../player/types';
 
 export type LiveChannelPressAction = 'pause' | 'seekToEndAndPlay' | 'loadLiveChannel';
 
@@ -23,3 +23,23 @@ export function pressLiveChannel(action: LiveChannelPressAction, channelCode: st
   else if (action === 'seekToEndAndPlay') audioPlayerManager.seekToEndAndPlay();
   else audioPlayerManager.loadLiveChannel({ channelCode });
 }
+
+/**
+ * A live play button's press, decided on the player's state and item at the moment of the press: the buttons
+ * need not redraw at every change of the player to keep their handlers current.
+ */
+export function pressLiveChannelNow(
+  channelCode: string,
+  holdsThisChannel: (item: PlayingItem) => boolean,
+): void {
+  pressLiveChannel(
+    liveChannelPressAction(
+      audioPlayerManager.playingState.value,
+      holdsThisChannel(audioPlayerManager.playingItem.value),
+    ),
+    channelCode,
+  );
+}
+
+/** The playing state at this moment, for a press that opens the player. */
+export const playingStateNow = (): PlayingState => audioPlayerManager.playingState.value;

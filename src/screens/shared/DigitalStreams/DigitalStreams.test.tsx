@@ -226,6 +226,24 @@ describe('DigitalStreams', () => {
     unchanged().forEach((props, index) => expect(props).toBe(before[index]));
   });
 
+  it("a change of the player redraws no sub-stream's picture or video button; their presses read it then", async () => {
+    const calls = spyLivePresses();
+    await show({ initialState: 'expanded' });
+    const unchanged = () =>
+      ['DigitalStreamVideoButton2', 'DigitalStreamContainer2'].map(name => byId(name).props);
+    const before = unchanged();
+    const hits: PlayingItem = {
+      type: 'Live',
+      source: 'livestream-audio-ambrelhits',
+      liveStream: sample('32'),
+    };
+    await playerHolds(hits, 'Playing');
+    unchanged().forEach((props, index) => expect(props).toBe(before[index]));
+    await fireEvent.press(byId('DigitalStreamPlayButton1'));
+    expect(calls.pause).toHaveBeenCalledTimes(1);
+    expect(calls.loadLiveChannel).not.toHaveBeenCalled();
+  });
+
   it('an item folded behind the first keeps its lines, its label following; expanding shows what airs at once', async () => {
     const song = (title: string) => ({
       '32': { channelCode: '32', now: { title: `${title} (hits)`, artist: 'Vonk', author: 'Vonk' } },

@@ -1,31 +1,26 @@
 import { useCallback } from 'react';
 import type { BrandStream } from '../../../api/types';
 import { useChannelNowOnAir } from '../../../player/nowOnAir';
-import { usePlayingItem, usePlayingState } from '../../../player/playerStateAccessors';
-import type { PlayingItem } from '../../../player/types';
 import { videoPlayerManager } from '../../../player/video';
 import { expandBottomSheet } from '../expandBottomSheet';
-import { liveChannelPressAction, pressLiveChannel } from '../liveChannelPress';
+import { playingStateNow, pressLiveChannelNow } from '../liveChannelPress';
 import { showsAuthor } from '../showsAuthor';
 import { type StreamItemTexts, streamItemTexts } from './streamItemTexts';
 
-const selectLoad = (item: PlayingItem) => ({ type: item.type, source: item.source });
-
-/** What the buttons of one sub-stream do, following the player. */
+/** What the buttons of one sub-stream do; decided at the press, so that the item never redraws for the player. */
 export function useStreamItem(stream: BrandStream) {
   const channelCode = stream.channelCode ?? '';
-  const playingState = usePlayingState();
-  const load = usePlayingItem(selectLoad);
-
-  const holdsThisStream = load.type === 'Live' && load.source === stream.audioMediaReference;
+  const { audioMediaReference } = stream;
   const onPlayPress = useCallback(
-    () => pressLiveChannel(liveChannelPressAction(playingState, holdsThisStream), channelCode),
-    [playingState, holdsThisStream, channelCode],
+    () =>
+      pressLiveChannelNow(channelCode, item => item.type === 'Live' && item.source === audioMediaReference),
+    [channelCode, audioMediaReference],
   );
   const onVideoPress = useCallback(() => {
+    const playingState = playingStateNow();
     videoPlayerManager.load(stream);
     expandBottomSheet(playingState);
-  }, [stream, playingState]);
+  }, [stream]);
 
   return { onPlayPress, onVideoPress };
 }

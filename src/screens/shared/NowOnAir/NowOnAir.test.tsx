@@ -197,6 +197,17 @@ describe('NowOnAir', () => {
     expect(byId('NoaPlayButton').props).not.toBe(before[0]);
   });
 
+  it('a change of the player redraws the play button alone; a press reads the player as it is then', async () => {
+    await show(SONG);
+    const video = byId('NoaVideoButton').props;
+    await playerHolds(live('31'), 'Playing');
+    await playerHolds(live('31'), 'Paused');
+    expect(byId('NoaVideoButton').props).toBe(video);
+    await fireEvent.press(byId('NoaPlayButton'));
+    expect(player.seekToEndAndPlay).toHaveBeenCalledTimes(1);
+    expect(player.pause).not.toHaveBeenCalled();
+  });
+
   it("a new song asks neither the catalogue for the brand's choice of authors nor the store for the channel", async () => {
     const catalogue = jest.spyOn(brandShowsAuthorModule, 'useBrandShowsAuthor');
     const channel = jest.spyOn(channelCodeModule, 'useChannelCode');

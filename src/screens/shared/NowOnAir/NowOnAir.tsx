@@ -7,13 +7,11 @@ import { BRAND_DISPLAY_NAME } from '../../../core/config/brandConfig';
 import { getCopyString } from '../../../core/texts';
 import type { DashboardStackParams } from '../../../navigation/routes';
 import { useChannelNowOnAir } from '../../../player/nowOnAir';
-import { usePlayingItem, usePlayingState } from '../../../player/playerStateAccessors';
 import { useChannelCode } from '../../../player/region/useChannelCode';
-import type { PlayingItem } from '../../../player/types';
 import { videoPlayerManager } from '../../../player/video';
 import { useBrandShowsAuthor } from '../../../player-ui/playlist/useBrandShowsAuthor';
 import { expandBottomSheet } from '../expandBottomSheet';
-import { liveChannelPressAction, pressLiveChannel } from '../liveChannelPress';
+import { playingStateNow, pressLiveChannelNow } from '../liveChannelPress';
 import { LiveVideoButton } from '../LiveVideoButton';
 import { showsAuthor } from '../showsAuthor';
 import { getNoaMainAccessibilityLabel, type NoaLine, noaImageUri, noaLines } from './nowOnAirTexts';
@@ -27,8 +25,6 @@ export interface NowOnAirProps {
   /** The brand's choice to show authors, where the page reads it for several blocks; else read here. */
   brandShowsAuthor?: boolean;
 }
-
-const selectLive = (item: PlayingItem) => ({ type: item.type, channelCode: item.liveStream?.channelCode });
 
 const LINE_VIEWS = { title: S.Title, author: S.Author, artist: S.Artist, program: S.Program };
 
@@ -69,19 +65,21 @@ const PlaylistButton = memo(function PlaylistButtonView() {
   );
 });
 
-/** The card's video and play buttons; they follow the player, not the songs. */
+/** The card's video and play buttons; their presses read the player, so neither player nor songs redraw them. */
 const CardButtons = memo(function CardButtonsView({ channelCode }: { channelCode: string }) {
-  const playingState = usePlayingState();
-  const live = usePlayingItem(selectLive);
-  const holdsThisChannel = live.type === 'Live' && live.channelCode === channelCode;
   const onPlayPress = useCallback(
-    () => pressLiveChannel(liveChannelPressAction(playingState, holdsThisChannel), channelCode),
-    [playingState, holdsThisChannel, channelCode],
+    () =>
+      pressLiveChannelNow(
+        channelCode,
+        item => item.type === 'Live' && item.liveStream?.channelCode === channelCode,
+      ),
+    [channelCode],
   );
   const onVideoPress = useCallback(() => {
+    const playingState = playingStateNow();
     videoPlayerManager.load();
     expandBottomSheet(playingState);
-  }, [playingState]);
+  }, []);
   return (
     <S.Buttons>
       <LiveVideoButton
