@@ -84,12 +84,14 @@ const reactAsOneModule = {
 };
 
 /**
- * react-native-web's View and Text, wherever they are imported (its own components too), are the lighter ones
- * of the shims; a shim itself gets the original.
+ * react-native-web's View, Text, Pressable, TouchableOpacity and TouchableHighlight, wherever they are imported
+ * (its own components too), are the lighter ones of the shims; a shim itself gets the original.
  */
 const RNW_EXPORTS = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports');
+const LEAN_NAMES = ['View', 'Text', 'TouchableOpacity', 'TouchableHighlight', 'Pressable'];
+const LEAN_SOURCE = new RegExp(`/(${LEAN_NAMES.join('|')})(/index\\.js)?$`);
 const LEAN = new Map(
-  ['View', 'Text'].map(name => [
+  LEAN_NAMES.map(name => [
     path.join(RNW_EXPORTS, name, 'index.js'),
     path.join(repo, 'web/shims', `${name}.tsx`),
   ]),
@@ -100,7 +102,7 @@ const leanView = {
   enforce: 'pre' as const,
   apply: 'build' as const,
   async resolveId(this: Resolving, source: string, importer: string | undefined) {
-    if ((importer != null && SHIMS.has(importer)) || !/\/(View|Text)(\/index\.js)?$/.test(source)) {
+    if ((importer != null && SHIMS.has(importer)) || !LEAN_SOURCE.test(source)) {
       return undefined;
     }
     const resolved = await this.resolve(source, importer, { skipSelf: true });

@@ -44,7 +44,7 @@ export const START_CHUNK_GROUPS = [
           'memoize-one',
           'invariant',
         ]).source
-      }|/web/shims/(View|Text|hostProps|react-native|reactNativeOwn|animatedValue|resolvedStyles)\\.tsx?$`,
+      }|/web/shims/(View|Text|hostProps|react-native|reactNativeOwn|animatedValue|resolvedStyles|TouchableOpacity|TouchableHighlight|Pressable|pressEvents)\\.tsx?$`,
     ),
   ),
   group(

@@ -106,7 +106,11 @@ type Props = ViewProps & {
   href?: string;
 };
 
-function View(props: Props): ReactNode {
+/**
+ * The view's element and its hooks, for a component that draws a view as its own element (the lighter
+ * pressables), without a component instance of the view between them.
+ */
+export function useViewElement(props: Props): ReactNode {
   const { onLayout, ref } = props;
   const hasTextAncestor = useContext(TextAncestorContext);
   const record = useRef<Instance | null>(null);
@@ -174,6 +178,10 @@ function View(props: Props): ReactNode {
   }
   supportedProps.ref = self.ref;
   return createElement(component, supportedProps, { writingDirection });
+}
+
+function View(props: Props): ReactNode {
+  return useViewElement(props);
 }
 View.displayName = 'View';
 
