@@ -16,6 +16,11 @@ export function createLinkingOptions(
   return {
     prefixes: getLinkingPrefixes(),
     config: getRouteConfig(),
-    getStateFromPath: (path, options) => getStateFromPath(transformWebUrlToAppPath(path), options),
+    getStateFromPath: (path, options) => {
+      const appPath = transformWebUrlToAppPath(path);
+      // The bare root names no screen: no state, as the navigation library would find after building its
+      // whole table of patterns, which a start at the root then never needs.
+      return appPath === '' || appPath === '/' ? undefined : getStateFromPath(appPath, options);
+    },
   };
 }
