@@ -7,7 +7,15 @@ import FullPressable from 'react-native-web/dist/exports/Pressable/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import type { ViewProps } from 'react-native-web/dist/exports/View/types.js';
 import type { PressResponderConfig } from 'react-native-web/dist/modules/usePressEvents/PressResponder.js';
-import { PRESS_HANDLERS, recordOf, refOf, responderOf, usePressRecord, without } from './pressEvents';
+import {
+  PRESS_HANDLERS,
+  pressableStyles,
+  recordOf,
+  refOf,
+  responderOf,
+  usePressRecord,
+  without,
+} from './pressEvents';
 import { useViewElement } from './View';
 
 type Handler = ((event: never) => void) | null | undefined;
@@ -127,7 +135,7 @@ function LeanPressable(props: Props): ReactNode {
   viewProps.disabled = disabled;
   Object.assign(viewProps, HANDLERS);
   viewProps.ref = refOf(record, props.ref);
-  viewProps.style = [disabled ? styles.disabled : styles.active, props.style];
+  viewProps.style = [disabled ? styles.disabled : pressableStyles.actionable, props.style];
   viewProps.tabIndex = tabIndex !== undefined ? tabIndex : disabled ? -1 : 0;
   viewProps.unstable_type = props.type;
   viewProps.children = props.children;
@@ -135,10 +143,6 @@ function LeanPressable(props: Props): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  active: {
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-  },
   disabled: { pointerEvents: 'box-none' },
 });
 

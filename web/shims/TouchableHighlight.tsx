@@ -4,6 +4,7 @@
 import { Children, cloneElement, memo, useState, type ReactElement, type ReactNode } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import {
+  pressableStyles,
   TOUCHABLE_PROPS,
   touchableConfig,
   touchableViewProps,
@@ -70,7 +71,7 @@ function TouchableHighlight(props: Props): ReactNode {
   const viewProps = touchableViewProps(props, OWN_PROPS, record, [
     styles.root,
     props.style,
-    !props.disabled && styles.actionable,
+    !props.disabled && pressableStyles.actionable,
     extraStyles?.underlay,
   ]);
   const child = Children.only(props.children) as ReactElement<{ style?: unknown }>;
@@ -80,10 +81,6 @@ function TouchableHighlight(props: Props): ReactNode {
 
 const styles = StyleSheet.create({
   root: { userSelect: 'none' },
-  actionable: {
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-  },
 });
 
 const MemoedTouchableHighlight = memo(TouchableHighlight);

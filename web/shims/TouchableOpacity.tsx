@@ -5,6 +5,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import {
+  pressableStyles,
   TOUCHABLE_PROPS,
   touchableConfig,
   touchableViewProps,
@@ -65,7 +66,7 @@ function TouchableOpacity(props: Props): ReactNode {
   return useViewElement(
     touchableViewProps(props, OWN_PROPS, record, [
       styles.root,
-      !props.disabled && styles.actionable,
+      !props.disabled && pressableStyles.actionable,
       props.style,
       feedback.opacity != null && { opacity: feedback.opacity },
       durationStyle(feedback.duration),
@@ -78,10 +79,6 @@ const styles = StyleSheet.create({
     transitionProperty: 'opacity',
     transitionDuration: '0.15s',
     userSelect: 'none',
-  },
-  actionable: {
-    cursor: 'pointer',
-    touchAction: 'manipulation',
   },
 });
 

@@ -4,6 +4,7 @@
 // and each pressable a handful of hooks around them; here a pressable keeps one record, and its responder is
 // made when an event first reaches it (most are never pressed).
 import { useEffect, useRef } from 'react';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import type { ViewProps } from 'react-native-web/dist/exports/View/types.js';
 import mergeRefs from 'react-native-web/dist/modules/mergeRefs/index.js';
 import PressResponder, {
@@ -169,6 +170,14 @@ export const touchableConfig = (
   onPress: props.onPress,
   onPressStart,
   onPressEnd,
+});
+
+/** What every pressable that can be pressed draws with, as react-native-web's pressables do. */
+export const pressableStyles = StyleSheet.create({
+  actionable: {
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  },
 });
 
 /** A touchable's view props, as react-native-web's touchables hand them to their view. */
